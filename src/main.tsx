@@ -1,0 +1,3 @@
+import { attachRootView } from "./platform/attachRootView";
+
+attachRootView(<p>Tumblecart</p>);
