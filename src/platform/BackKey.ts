@@ -1,0 +1,51 @@
+import { App } from "@capacitor/app";
+import { Capacitor } from "@capacitor/core";
+import type { Navigator } from "./Navigator";
+
+/**
+ * Makes the system back key walk the navigator: the browser's back button and, on Android,
+ * Capacitor's back button both go through `maybePop`.
+ *
+ * The browser side keeps one extra history entry while the navigator has something to pop. A back
+ * press lands on the entry below it; the navigator then pops, and the entry is laid again while
+ * there is still something to pop. With nothing left to pop the press goes on to leave the page.
+ */
+export function bindBackKey(navigator: Navigator, target: Window = window): () => void {
+  const history = target.history;
+  let armed = false;
+  const marker = { backKey: true };
+
+  const arm = () => {
+    if (!armed && navigator.canPop) {
+      history.pushState(marker, "");
+      armed = true;
+    }
+  };
+
+  const onPopState = () => {
+    armed = false;
+    void navigator.maybePop().then((used) => {
+      if (used) arm();
+      else history.back();
+    });
+  };
+
+  target.addEventListener("popstate", onPopState);
+  const unsubscribe = navigator.subscribe(arm);
+  arm();
+
+  const nativeBack =
+    Capacitor.getPlatform() === "android"
+      ? App.addListener("backButton", () => {
+          void navigator.maybePop().then((used) => {
+            if (!used) void App.exitApp();
+          });
+        })
+      : undefined;
+
+  return () => {
+    target.removeEventListener("popstate", onPopState);
+    unsubscribe();
+    void nativeBack?.then((handle) => handle.remove());
+  };
+}

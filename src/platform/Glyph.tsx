@@ -1,0 +1,68 @@
+import "@fortawesome/fontawesome-free/css/regular.css";
+import "@fortawesome/fontawesome-free/css/solid.css";
+import { type Colour, cssColour } from "./TextStyle";
+
+/** A glyph of an icon font. */
+export interface GlyphData {
+  readonly codePoint: number;
+  readonly fontFamily: string;
+  readonly fontPackage?: string;
+}
+
+interface Props {
+  glyph: GlyphData;
+  size: number;
+  colour?: Colour;
+}
+
+const fontAwesomeWeights: Readonly<Record<string, number>> = {
+  FontAwesome5: 400,
+  FontAwesome5_Solid: 900,
+};
+
+/** The few Material glyphs the system itself draws, as inline paths (24x24 view box). */
+const materialPaths: Readonly<Record<number, string>> = {
+  // image, the fallback of a thumbnail that failed
+  57911:
+    "M21 19V5c0-1.1-.9-2-2-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2zM8.5 13.5l2.5 3.01L14.5 12l4.5 6H5l3.5-4.5z",
+  // store
+  58780: "M20 4H4v2h16V4zm1 10v-2l-1-5H4l-1 5v2h1v6h10v-6h4v6h2v-6h1zm-9 4H6v-4h6v4z",
+  // info outline
+  59535:
+    "M11 7h2v2h-2zm0 4h2v6h-2zm1-9C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8z",
+};
+
+/** Draws a glyph of "FontAwesome5", "FontAwesome5_Solid" or "MaterialIcons". Decorative: the control that holds it carries its label. */
+export function Glyph({ glyph, size, colour }: Props) {
+  const colourCss = colour === undefined ? "currentColor" : cssColour(colour);
+  if (glyph.fontFamily === "MaterialIcons") {
+    const path = materialPaths[glyph.codePoint];
+    if (!path)
+      throw new Error(`The glyph 0x${glyph.codePoint.toString(16)} of MaterialIcons is not packaged.`);
+    return (
+      <svg class="glyph" width={size} height={size} viewBox="0 0 24 24" fill={colourCss} aria-hidden="true">
+        <path d={path} />
+      </svg>
+    );
+  }
+  const weight = fontAwesomeWeights[glyph.fontFamily];
+  if (weight === undefined) throw new Error(`No icon font by name '${glyph.fontFamily}' is packaged.`);
+  return (
+    <span
+      class="glyph"
+      style={{
+        fontFamily: '"Font Awesome 5 Free"',
+        fontWeight: weight,
+        fontSize: `${size}px`,
+        lineHeight: 1,
+        color: colourCss,
+        display: "inline-block",
+        width: `${size}px`,
+        textAlign: "center",
+      }}
+      aria-hidden="true"
+    >
+      {String.fromCodePoint(glyph.codePoint)}
+    </span>
+  );
+}

@@ -1,0 +1,37 @@
+import type { AnalyticsSdk } from "./AnalyticsSdk";
+import type { AssetBundle } from "./AssetBundle";
+import type { Clock } from "./Clock";
+import type { CrashReporter } from "./CrashReporter";
+import type { DeveloperLog } from "./DeveloperLog";
+import type { DeviceInfoService } from "./DeviceInfo";
+import type { GuardedContext } from "./GuardedContext";
+import type { HmacSha1 } from "./HmacSha1";
+import type { HttpClient } from "./HttpClient";
+import type { Lifecycle } from "./Lifecycle";
+import type { Navigator } from "./Navigator";
+import type { OrientationService } from "./Orientation";
+import type { PermissionService } from "./Permissions";
+import type { PreferenceStoreProvider } from "./PreferenceStore";
+import type { RandomSource } from "./RandomSource";
+import type { Timers } from "./Timers";
+
+/** Everything the app calls outside itself. `main` builds the browser's; tests build fakes. */
+export interface Platform {
+  readonly log: DeveloperLog;
+  readonly clock: Clock;
+  readonly timers: Timers;
+  readonly random: RandomSource;
+  readonly http: HttpClient;
+  readonly hmacSha1: HmacSha1;
+  readonly lifecycle: Lifecycle;
+  readonly preferences: PreferenceStoreProvider;
+  readonly permissions: PermissionService;
+  readonly device: DeviceInfoService;
+  readonly orientation: OrientationService;
+  readonly assets: AssetBundle;
+  readonly crashReporter: CrashReporter;
+  readonly analyticsSdk: AnalyticsSdk;
+  readonly guard: GuardedContext;
+  /** Makes the system back key walk a navigator; returns the unbinding. */
+  bindBackKey(navigator: Navigator): () => void;
+}

@@ -1,0 +1,111 @@
+import type { AnalyticsInstance, AnalyticsSdk } from "../AnalyticsSdk";
+import { PackagedAssets } from "../AssetBundle";
+import { MemoryLog } from "../DeveloperLog";
+import type { DeviceDetails } from "../DeviceInfo";
+import { GuardedContext } from "../GuardedContext";
+import { webCryptoHmacSha1 } from "../HmacSha1";
+import type { DeviceOrientation, OrientationService } from "../Orientation";
+import type { PermissionService, PermissionStatus, RuntimePermission } from "../Permissions";
+import type { Platform } from "../Platform";
+import type { PreferenceStoreProvider } from "../PreferenceStore";
+import { randomSourceFrom } from "../RandomSource";
+import { FakeCrashReporter } from "./FakeCrashReporter";
+import { FakeHttpClient } from "./FakeHttpClient";
+import { FakeLifecycle } from "./FakeLifecycle";
+import { FakeTime } from "./FakeTime";
+
+export class FakeAnalyticsSdk implements AnalyticsSdk {
+  failure: Error | undefined;
+  collectionEnabled: boolean | undefined;
+
+  async initializeCore(): Promise<void> {
+    if (this.failure) throw this.failure;
+  }
+
+  createInstance(): AnalyticsInstance {
+    return {
+      setCollectionEnabled: (enabled) => {
+        this.collectionEnabled = enabled;
+      },
+    };
+  }
+}
+
+export class FakePreferences implements PreferenceStoreProvider {
+  readonly values = new Map<string, boolean>();
+  instanceCalls = 0;
+
+  async instance() {
+    this.instanceCalls++;
+    return { getBool: async (key: string) => this.values.get(key) };
+  }
+}
+
+export class FakePermissions implements PermissionService {
+  readonly statuses = new Map<RuntimePermission, PermissionStatus>();
+  readonly asked: RuntimePermission[] = [];
+  readonly requests: (readonly RuntimePermission[])[] = [];
+
+  async status(permission: RuntimePermission): Promise<PermissionStatus> {
+    this.asked.push(permission);
+    return this.statuses.get(permission) ?? "granted";
+  }
+
+  async request(permissions: readonly RuntimePermission[]) {
+    this.requests.push(permissions);
+    return new Map(permissions.map((p) => [p, this.statuses.get(p) ?? "granted"] as const));
+  }
+}
+
+export class RecordingOrientation implements OrientationService {
+  readonly calls: (readonly DeviceOrientation[])[] = [];
+
+  async setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
+    this.calls.push(orientations);
+  }
+
+  get current(): readonly DeviceOrientation[] | undefined {
+    return this.calls[this.calls.length - 1];
+  }
+}
+
+export interface FakePlatform extends Platform {
+  readonly log: MemoryLog;
+  readonly clock: FakeTime;
+  readonly timers: FakeTime;
+  readonly http: FakeHttpClient;
+  readonly lifecycle: FakeLifecycle;
+  readonly preferences: FakePreferences;
+  readonly permissions: FakePermissions;
+  readonly orientation: RecordingOrientation;
+  readonly crashReporter: FakeCrashReporter;
+  readonly analyticsSdk: FakeAnalyticsSdk;
+  device: { read(): Promise<DeviceDetails> };
+}
+
+/** A platform of fakes that a test can read and steer. */
+export function createFakePlatform(assets: readonly string[] = []): FakePlatform {
+  const time = new FakeTime();
+  let seed = 0.5;
+  return {
+    log: new MemoryLog(),
+    clock: time,
+    timers: time,
+    random: randomSourceFrom(() => {
+      seed = (seed * 9301 + 0.49297) % 1;
+      return seed;
+    }),
+    http: new FakeHttpClient(),
+    hmacSha1: webCryptoHmacSha1,
+    lifecycle: new FakeLifecycle(),
+    preferences: new FakePreferences(),
+    permissions: new FakePermissions(),
+    device: { read: async () => ({ os: "other" }) },
+    orientation: new RecordingOrientation(),
+    assets: new PackagedAssets(assets, "/", async (url) => `asset ${url}`),
+    crashReporter: new FakeCrashReporter(),
+    analyticsSdk: new FakeAnalyticsSdk(),
+    guard: new GuardedContext(window),
+    bindBackKey: () => () => undefined,
+  };
+}
