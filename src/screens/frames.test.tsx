@@ -1,0 +1,117 @@
+import { act, fireEvent, render, within } from "@testing-library/preact";
+import { beforeEach, expect, it } from "vitest";
+import { actionDispatcher } from "../app/ActionDispatcher";
+import { AppRoot } from "../app/AppRoot";
+import { buildAppConfig } from "../app/buildAppConfig";
+import { pageHookHolder } from "../app/PageHookHolder";
+import { createFakePlatform } from "../platform/fakes/fakePlatform";
+import type { Navigator } from "../platform/Navigator";
+import { resetStorefrontClientProvider } from "../shop/storefrontClientProvider";
+
+async function settle() {
+  for (let i = 0; i < 20; i++) await act(() => Promise.resolve());
+}
+
+beforeEach(() => {
+  actionDispatcher.reset();
+  pageHookHolder.reset();
+  resetStorefrontClientProvider();
+});
+
+function start() {
+  let navigator: Navigator | undefined;
+  const platform = createFakePlatform();
+  platform.bindBackKey = (bound) => {
+    navigator = bound;
+    return () => undefined;
+  };
+  const view = render(<AppRoot config={buildAppConfig()} platform={platform} />);
+  if (!navigator) throw new Error("the root bound no back key");
+  return { view, navigator };
+}
+
+function topRoute(container: Element): HTMLElement {
+  const route = container.querySelector<HTMLElement>(".route:not([hidden])");
+  if (!route) throw new Error("no route shows");
+  return route;
+}
+
+it.each([
+  ["a dashboard", undefined, "Open navigation menu", true],
+  ["a custom page", "/custompage_1661154892_0a850e97c4", "Back", true],
+  ["the About page", "/about", "Back", false],
+])(
+  "%s shows its leading control and the About action only off About routes",
+  async (_case, route, leading, about) => {
+    const { view, navigator } = start();
+    if (route) act(() => void navigator.pushNamed(route));
+    const page = within(topRoute(view.container));
+    expect(page.getByLabelText(leading)).toBeTruthy();
+    expect(page.queryAllByLabelText("About")).toHaveLength(about ? 1 : 0);
+  },
+);
+
+it("closes the drawer before a drawer entry's page is dispatched", async () => {
+  const { view, navigator } = start();
+  const seen: boolean[] = [];
+  actionDispatcher().handlers.push({
+    interceptAction: () => {
+      seen.push(navigator.top?.hasLocalHistory ?? false);
+      return false;
+    },
+    onActionProceed: () => undefined,
+  });
+  fireEvent.click(within(topRoute(view.container)).getByLabelText("Open navigation menu"));
+  expect(navigator.top?.hasLocalHistory).toBe(true);
+  const drawer = view.container.querySelector<HTMLElement>(".frame__drawer--open");
+  if (!drawer) throw new Error("the drawer did not open");
+  fireEvent.click(within(drawer).getByText("How to Install Mods"));
+  await settle();
+  expect(seen).toEqual([false]);
+  expect(navigator.top?.name).toBe("/custompage_1661155417_2a1f4b5ffd");
+  await act(async () => void (await navigator.maybePop()));
+  expect(navigator.routeStack).toHaveLength(1);
+  expect(view.container.querySelector(".frame__drawer--open")).toBeNull();
+});
+
+it("searches over the page, closes on the back key, which is used up, then the next back leaves", async () => {
+  const { view, navigator } = start();
+  act(() => void navigator.pushNamed("/custompage_1661154892_0a850e97c4"));
+  const page = within(topRoute(view.container));
+  fireEvent.click(page.getByLabelText("Open search"));
+  await settle();
+  const field = page.getByLabelText<HTMLInputElement>("Search", { selector: "input" });
+  expect(field.ownerDocument.activeElement).toBe(field);
+  fireEvent.input(field, { target: { value: "mods" } });
+  await settle();
+  expect(page.getByText("No matches found").closest(".cross-fade__layer--shown")).not.toBeNull();
+
+  await act(async () => void (await navigator.maybePop()));
+  await settle();
+  expect(navigator.top?.name).toBe("/custompage_1661154892_0a850e97c4");
+  expect(field.value).toBe("");
+  expect(field.ownerDocument.activeElement).not.toBe(field);
+  expect(page.getByText("No matches found").closest(".cross-fade__layer--shown")).toBeNull();
+
+  await act(async () => void (await navigator.maybePop()));
+  expect(navigator.routeStack).toHaveLength(1);
+});
+
+it("a card tap dispatches its own page once", async () => {
+  const { view, navigator } = start();
+  const opened: string[] = [];
+  actionDispatcher().handlers.push({
+    interceptAction: (record) => {
+      opened.push(record.routeName);
+      return false;
+    },
+    onActionProceed: () => undefined,
+  });
+  fireEvent.click(
+    within(topRoute(view.container)).getByText("Mods Archive", { selector: ".content-card__title" }),
+  );
+  await settle();
+  expect(opened).toEqual(["/htmlarchive_1661154914_1d5dfc239c"]);
+  expect(navigator.top?.name).toBe("/htmlarchive_1661154914_1d5dfc239c");
+  expect(view.container.querySelectorAll(".route")).toHaveLength(2);
+});
