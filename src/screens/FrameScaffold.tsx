@@ -37,6 +37,8 @@ function DrawerHost({ drawer, children }: { drawer: NavigationDrawerConfig; chil
   const navigator = useNavigator();
   const route = useRoute();
   const [open, setOpen] = useState(false);
+  // The drawer is built on its first opening, so its picture and glyph fonts stay off the first paint.
+  const [built, setBuilt] = useState(false);
   const entry = useRef<LocalHistoryEntry | null>(null);
   const swipeStart = useRef<number | null>(null);
 
@@ -53,6 +55,7 @@ function DrawerHost({ drawer, children }: { drawer: NavigationDrawerConfig; chil
         };
         entry.current = opened;
         navigator.addLocalHistoryEntry(route, opened);
+        setBuilt(true);
         setOpen(true);
       },
     }),
@@ -95,7 +98,7 @@ function DrawerHost({ drawer, children }: { drawer: NavigationDrawerConfig; chil
         onClick={close}
       />
       <div class={open ? "frame__drawer frame__drawer--open" : "frame__drawer"} inert={!open}>
-        <NavigationDrawer drawer={drawer} />
+        {built && <NavigationDrawer drawer={drawer} />}
       </div>
     </DrawerControlContext.Provider>
   );
