@@ -1,3 +1,10 @@
-import { attachRootView } from "./platform/attachRootView";
+import { buildAppConfig } from "./app/buildAppConfig";
+import type { StartupServices } from "./app/startApp";
+import { startApp } from "./app/startApp";
+import "./app/AppRoot.css";
+import { createBrowserPlatform } from "./platform/browserPlatform";
 
-attachRootView(<p>Tumblecart</p>);
+// Until the ads and their consent are wired in, the start-up step completes at once.
+const startup: StartupServices = { startServices: async () => {} };
+
+startApp({ config: buildAppConfig(), platform: createBrowserPlatform(), startup });

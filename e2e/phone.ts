@@ -1,0 +1,72 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import { type Browser, type BrowserContext, chromium, type Page, type Request } from "playwright-core";
+import { inject } from "vitest";
+
+export const screenshotDir = join(process.cwd(), "e2e-output", "screenshots");
+
+/** One Chromium for a test file; each test gets its own phone-sized context. */
+export async function launchChromium(): Promise<Browser> {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath)
+    throw new Error("CHROMIUM_PATH is not set: run the end-to-end tests through npm run test:e2e.");
+  return chromium.launch({
+    executablePath,
+    args: [
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+    ],
+  });
+}
+
+export interface OpenedApp {
+  context: BrowserContext;
+  page: Page;
+  /** Every request that left the app's own origin, in order. */
+  outside: Request[];
+  /** Crash-report envelopes that the crash reporter sent. */
+  crashEnvelopes: string[];
+}
+
+export interface OpenOptions {
+  /** Runs in the page before the app's own code, for example to make randomness predictable. */
+  initScript?: string;
+}
+
+/** Opens the built app at a phone's size, with touch, answering or stopping every outside request. */
+export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<OpenedApp> {
+  const baseUrl = inject("baseUrl");
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const outside: Request[] = [];
+  const crashEnvelopes: string[] = [];
+  const origin = new URL(baseUrl).origin;
+  await context.route("**/*", async (route) => {
+    const request = route.request();
+    const url = new URL(request.url());
+    if (url.origin === origin) return route.continue();
+    outside.push(request);
+    if (url.hostname.startsWith("crash.") && url.pathname.includes("/envelope/")) {
+      crashEnvelopes.push(request.postData() ?? "");
+      return route.fulfill({ status: 200, contentType: "application/json", body: "{}" });
+    }
+    return route.abort("internetdisconnected");
+  });
+  if (options.initScript) await context.addInitScript(options.initScript);
+  const page = await context.newPage();
+  await page.goto(baseUrl);
+  return { context, page, outside, crashEnvelopes };
+}
+
+export async function saveScreenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(screenshotDir, { recursive: true });
+  await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
+}

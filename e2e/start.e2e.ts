@@ -1,0 +1,49 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { launchChromium, openApp } from "./phone";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const visibleRoute = ".route:not([hidden])";
+
+it("opens on the first dashboard", async () => {
+  const { page, context } = await openApp(browser);
+  await expect
+    .poll(() => page.locator(visibleRoute).getAttribute("data-route"))
+    .toBe("/dashboard_1661153016_cc1ec1b191");
+  expect(await page.title()).toBe("Tumblecart");
+  await context.close();
+});
+
+it("hands an uncaught error to the crash reporter with the release text and the tags", async () => {
+  // Every event passes the crash reporter's one-in-ten sampling when randomness is pinned low.
+  const { page, context, crashEnvelopes } = await openApp(browser, {
+    initScript: "Math.random = () => 0.05;",
+  });
+  await page.locator(visibleRoute).waitFor();
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error("uncaught in a timer");
+    });
+  });
+  await expect.poll(() => crashEnvelopes.length, { timeout: 10_000 }).toBeGreaterThan(0);
+  const envelope = crashEnvelopes.join("\n");
+  expect(envelope).toContain("uncaught in a timer");
+  expect(envelope).toContain('"release":"com.example.tumblecart+1.0.0+1002@2.30.8"');
+  for (const tag of [
+    '"builderVersion":"2.30.8"',
+    '"appId":"com.example.tumblecart"',
+    '"appVersion":"1.0.0"',
+    '"versionCode":"1002"',
+  ]) {
+    expect(envelope).toContain(tag);
+  }
+  expect(await page.locator(visibleRoute).count()).toBe(1);
+  await context.close();
+});

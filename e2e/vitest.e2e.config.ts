@@ -1,0 +1,12 @@
+import { defineConfig } from "vitest/config";
+
+export default defineConfig({
+  test: {
+    environment: "node",
+    include: ["e2e/**/*.e2e.ts"],
+    globalSetup: ["e2e/servePreview.ts"],
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
+    fileParallelism: true,
+  },
+});

@@ -1,0 +1,117 @@
+import { describe, expect, it } from "vitest";
+import { CustomPageConfig } from "../config/CustomPageConfig";
+import { pageList } from "../config/generated/pageList";
+import type { PageConfig } from "../config/PageConfig";
+import { FakePermissions } from "../platform/fakes/fakePlatform";
+import { Navigator } from "../platform/Navigator";
+import type { PermissionStatus, RuntimePermission } from "../platform/Permissions";
+import { ActionDispatcher, type ActionHandler } from "./ActionDispatcher";
+
+const firstPage = pageList()[0]?.record as CustomPageConfig;
+
+function pageNeeding(permissions: RuntimePermission[]): CustomPageConfig {
+  return new CustomPageConfig({
+    ...firstPage,
+    ...firstPage.sharedFields(),
+    requiredPermissions: permissions,
+  });
+}
+
+function setUp() {
+  const events: string[] = [];
+  const table = new Map([[firstPage.routeName, () => null]]);
+  const navigator = new Navigator(table, [
+    { didPush: (route) => events.push(`push ${route.name}`), didPop: () => events.push("pop") },
+  ]);
+  const permissions = new FakePermissions();
+  const dispatcher = new ActionDispatcher();
+  const handler = (name: string, takes: boolean, taken: (() => void)[] = []): ActionHandler => ({
+    interceptAction: (_record: PageConfig, proceed: () => void) => {
+      events.push(`ask ${name}`);
+      if (takes) taken.push(proceed);
+      return takes;
+    },
+    onActionProceed: () => events.push(`proceed ${name}`),
+  });
+  return { events, navigator, permissions, dispatcher, handler, context: { navigator, permissions } };
+}
+
+async function settle() {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+describe("ActionDispatcher", () => {
+  it("with no handler checks permissions and pushes the route", async () => {
+    const { events, dispatcher, context } = setUp();
+    await dispatcher.openItem(context, firstPage);
+    await settle();
+    expect(events).toEqual([`push ${firstPage.routeName}`]);
+  });
+
+  it("asks every handler in order, tells each before the push, even when both decline", async () => {
+    const { events, dispatcher, handler, context } = setUp();
+    dispatcher.handlers.push(handler("first", false), handler("second", false));
+    await dispatcher.openItem(context, firstPage);
+    await settle();
+    expect(events).toEqual([
+      "ask first",
+      "ask second",
+      "proceed first",
+      "proceed second",
+      `push ${firstPage.routeName}`,
+    ]);
+  });
+
+  it("leaves the push to a handler that takes the action, and still asks the ones after it", async () => {
+    const { events, dispatcher, handler, context } = setUp();
+    const taken: (() => void)[] = [];
+    dispatcher.handlers.push(handler("ads", true, taken), handler("analytics", false));
+    await dispatcher.openItem(context, firstPage);
+    await settle();
+    expect(events).toEqual(["ask ads", "ask analytics"]);
+    taken[0]?.();
+    expect(events.slice(2)).toEqual(["proceed ads", "proceed analytics", `push ${firstPage.routeName}`]);
+  });
+
+  it("completes without waiting for the dispatch to reach the push", async () => {
+    const { events, dispatcher, permissions, context } = setUp();
+    permissions.status = () => new Promise(() => {});
+    await dispatcher.openItem(context, pageNeeding(["camera"]));
+    await settle();
+    expect(events).toEqual([]);
+  });
+
+  it("closes the drawer before it opens the page", async () => {
+    const { events, navigator, dispatcher, context } = setUp();
+    navigator.pushNamed(firstPage.routeName);
+    navigator.top?.addLocalHistoryEntry({ onRemove: () => events.push("drawer closed") });
+    await dispatcher.closeAndOpenItem(context, firstPage);
+    await settle();
+    expect(events.slice(1)).toEqual(["drawer closed", `push ${firstPage.routeName}`]);
+  });
+
+  it.each<[string, PermissionStatus[], boolean]>([
+    ["a denied first permission", ["denied", "granted"], true],
+    ["a denied later permission", ["granted", "denied"], true],
+    ["all granted", ["granted", "granted"], false],
+    ["permanently denied", ["permanentlyDenied", "restricted"], false],
+  ])("%s: handlers asked %#", async (_name, statuses, denied) => {
+    const { events, dispatcher, handler, permissions, context } = setUp();
+    const record = pageNeeding(["camera", "microphone"]);
+    permissions.statuses.set("camera", statuses[0] ?? "granted");
+    permissions.statuses.set("microphone", statuses[1] ?? "granted");
+    dispatcher.handlers.push(handler("ads", false));
+    await dispatcher.openItem(context, record);
+    await settle();
+    expect(permissions.requests).toEqual(denied ? [["camera", "microphone"]] : []);
+    expect(events.includes("ask ads")).toBe(!denied);
+    expect(events.slice(-2)).toEqual(["proceed ads", `push ${firstPage.routeName}`]);
+  });
+
+  it("stops the walk at the first denied permission", async () => {
+    const { dispatcher, permissions } = setUp();
+    permissions.statuses.set("camera", "denied");
+    expect(await dispatcher.checkPermissions(pageNeeding(["camera", "microphone"]), permissions)).toBe(true);
+    expect(permissions.asked).toEqual(["camera"]);
+  });
+});

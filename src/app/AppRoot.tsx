@@ -1,0 +1,66 @@
+import { useEffect, useState } from "preact/hooks";
+import { Lazy } from "../platform/Lazy";
+import { Navigator } from "../platform/Navigator";
+import { NavigatorView } from "../platform/NavigatorView";
+import type { Platform } from "../platform/Platform";
+import { PlatformContext } from "../platform/PlatformContext";
+import { UncaughtErrorSink } from "../platform/RouteErrorBoundary";
+import type { ShopSettings } from "../shop/ShopSettings";
+import { StorefrontClient } from "../shop/StorefrontClient";
+import { storefrontClientProvider } from "../shop/storefrontClientProvider";
+import type { AppConfig } from "./AppConfig";
+import { AppConfigContext } from "./AppConfigContext";
+import { AppObserver } from "./AppObserver";
+import { AppStateBloc, AppStateBlocContext } from "./AppStateBloc";
+import { buildRouteTable } from "./buildRouteTable";
+import { pageHookHolder } from "./PageHookHolder";
+
+interface Props {
+  config: AppConfig;
+  platform: Platform;
+  /** The shop of the store front; an app built without one has no storefront client. */
+  shopSettings?: ShopSettings;
+}
+
+interface RootState {
+  bloc: AppStateBloc;
+  navigator: Navigator;
+}
+
+/** Runs once per process, before the first build. */
+function initialiseRoot({ config, platform, shopSettings }: Props): RootState {
+  pageHookHolder().settings.set(config.pageHook);
+  storefrontClientProvider.set(
+    new Lazy(() => {
+      if (!shopSettings) throw new Error("This app is built without shop settings, so it has no storefront.");
+      return new StorefrontClient(shopSettings);
+    }),
+  );
+  const bloc = new AppStateBloc();
+  const navigator = new Navigator(buildRouteTable(config.pages), [
+    new AppObserver(bloc, platform.orientation),
+    platform.crashReporter.navigationObserver,
+  ]);
+  navigator.pushNamed(config.initialRoute);
+  return { bloc, navigator };
+}
+
+/** The root view: configuration, app state and platform at the top, then the navigator. */
+export function AppRoot(props: Props) {
+  const [{ bloc, navigator }] = useState(() => initialiseRoot(props));
+  const { config, platform } = props;
+  useEffect(() => platform.bindBackKey(navigator), [platform, navigator]);
+  return (
+    <PlatformContext.Provider value={platform}>
+      <UncaughtErrorSink.Provider value={(error) => platform.guard.report(error)}>
+        <AppConfigContext.Provider value={config}>
+          <AppStateBlocContext.Provider value={bloc}>
+            <div class="app" lang="en-US">
+              <NavigatorView navigator={navigator} />
+            </div>
+          </AppStateBlocContext.Provider>
+        </AppConfigContext.Provider>
+      </UncaughtErrorSink.Provider>
+    </PlatformContext.Provider>
+  );
+}

@@ -1,0 +1,14 @@
+import type { PageListEntry } from "../config/PageListEntry";
+import { useAppConfig } from "./AppConfigContext";
+import { PlainRouteView } from "./PlainRouteView";
+
+/** The page view of an entry, built from the first entry of the page list with its route name. */
+export function buildPage(entry: PageListEntry) {
+  return <EntryPage entry={entry} />;
+}
+
+function EntryPage({ entry }: { entry: PageListEntry }) {
+  const config = useAppConfig();
+  const current = config.pages.find((e) => e.record.routeName === entry.record.routeName) ?? entry;
+  return <PlainRouteView record={current.record} />;
+}

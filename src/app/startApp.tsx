@@ -1,0 +1,64 @@
+import { attachRootView } from "../platform/attachRootView";
+import { setDebugPrint } from "../platform/DebugPrint";
+import type { Platform } from "../platform/Platform";
+import { AnalyticsService } from "../telemetry/AnalyticsService";
+import { AnalyticsSwitchStore } from "../telemetry/AnalyticsSwitchStore";
+import { actionDispatcher } from "./ActionDispatcher";
+import type { AppConfig } from "./AppConfig";
+import { AppRoot } from "./AppRoot";
+import { configureCrashReporting, configureCrashScope } from "./crashReporting";
+
+/** The start-up services of the ads and telemetry: the root view waits for them. */
+export interface StartupServices {
+  startServices(config: AppConfig): Promise<void>;
+}
+
+export interface StartOptions {
+  config: AppConfig;
+  platform: Platform;
+  startup: StartupServices;
+  /** Where the root view goes; the page's own element unless a test says otherwise. */
+  attach?: typeof attachRootView;
+}
+
+/** Silences the toolkit's diagnostics, then runs the app body under the guarded context. */
+export function startApp(options: StartOptions): void {
+  setDebugPrint(() => {});
+  const { platform } = options;
+  const reportUncaughtError = (error: unknown, stack: string | undefined) =>
+    platform.crashReporter.captureException(error, stack);
+  platform.guard.run(() => runAppBody(options), reportUncaughtError);
+}
+
+async function runAppBody(options: StartOptions): Promise<void> {
+  const { config, platform } = options;
+  await platform.crashReporter.start(
+    (crashOptions) => configureCrashReporting(config, crashOptions),
+    () => startServicesThenShowApp(options),
+  );
+  void platform.crashReporter.configureScope((scope) => configureCrashScope(config, scope));
+}
+
+/** The root view is chained to the start-up services' success; their failure is an uncaught error. */
+function startServicesThenShowApp(options: StartOptions): void {
+  options.startup.startServices(options.config).then(
+    () => showApp(options),
+    (error: unknown) => options.platform.guard.report(error),
+  );
+}
+
+function showApp({ config, platform, attach = attachRootView }: StartOptions): void {
+  platform.analyticsSdk
+    .initializeCore()
+    .then(() => registerAnalyticsHandler(platform))
+    .catch((error: unknown) => {
+      platform.log.write("Firebase init(analytics) failed");
+      platform.log.write(String(error));
+    });
+  attach(<AppRoot config={config} platform={platform} />, config.title);
+}
+
+export function registerAnalyticsHandler(platform: Platform): void {
+  const service = new AnalyticsService(platform.analyticsSdk, new AnalyticsSwitchStore(platform.preferences));
+  actionDispatcher().handlers.push(service);
+}

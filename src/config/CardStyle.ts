@@ -1,0 +1,8 @@
+import type { Colour } from "../platform/TextStyle";
+import type { RoundedRectangleShape } from "./RoundedRectangleShape";
+
+/** The look of cards that set no colour and shape of their own. */
+export interface CardStyle {
+  readonly colour: Colour;
+  readonly shape: RoundedRectangleShape;
+}

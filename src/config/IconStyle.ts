@@ -1,0 +1,11 @@
+import type { Colour } from "../platform/TextStyle";
+
+export interface IconStyle {
+  readonly colour: Colour;
+  readonly opacity: number;
+  readonly size: number;
+}
+
+export function recolourIconStyle(style: IconStyle, colour: Colour): IconStyle {
+  return { ...style, colour };
+}

@@ -1,0 +1,31 @@
+import type { Colour } from "../platform/TextStyle";
+import type { DashboardConfig } from "./DashboardConfig";
+import type { EdgeInsets } from "./EdgeInsets";
+import { freshViewKey } from "./freshViewKey";
+import type { RoundedRectangleShape } from "./RoundedRectangleShape";
+import { cardTileSize, type TileSize } from "./TileSize";
+
+/** A dashboard tile that shows one native ad when its dashboard admits native ads. */
+export class NativeAdTile {
+  readonly kind = "nativeAdTile";
+  readonly key: string = freshViewKey();
+  readonly dashboard: DashboardConfig;
+  readonly tileSize: TileSize = cardTileSize;
+  readonly tileColour: Colour = 0x00b5daea;
+  readonly extraValue15: unknown = undefined;
+  readonly imageAssetPath: string;
+  readonly shape: RoundedRectangleShape;
+  readonly margin: EdgeInsets;
+
+  constructor(
+    dashboard: DashboardConfig,
+    imageAssetPath: string,
+    margin: EdgeInsets,
+    shape: RoundedRectangleShape,
+  ) {
+    this.dashboard = dashboard;
+    this.imageAssetPath = imageAssetPath;
+    this.margin = margin;
+    this.shape = shape;
+  }
+}

@@ -1,0 +1,24 @@
+import { describe, expect, it } from "vitest";
+import type { ActionEntry } from "./ActionEntry";
+import { copyAboutPage } from "./copyAboutPage";
+import { aboutPage } from "./generated/aboutPage";
+
+const action: ActionEntry = {
+  id: "open-in-browser",
+  renderButton: () => null,
+  menuItem: { text: "Open in browser", enabled: true, height: 48, select: () => undefined },
+};
+
+describe("copyAboutPage", () => {
+  it("sets the About actions and a back button and keeps every other field", () => {
+    const record = aboutPage.record();
+    const copy = copyAboutPage(record, [action]);
+    expect(copy.aboutActions).toEqual([action]);
+    expect(copy.actions).toEqual([action]);
+    expect(copy.leadingAction).toBe("backButton");
+    expect(record.leadingAction).toBe("null");
+    const { aboutActions: _a, leadingAction: _b, ...rest } = copy.aboutFields();
+    const { aboutActions: _c, leadingAction: _d, ...original } = record.aboutFields();
+    expect(rest).toEqual(original);
+  });
+});

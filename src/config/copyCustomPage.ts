@@ -1,0 +1,19 @@
+import type { ActionEntry } from "./ActionEntry";
+import { CustomPageConfig } from "./CustomPageConfig";
+
+/** A new custom page record with the given actions and document; every other field unchanged. */
+export function copyCustomPage(
+  record: CustomPageConfig,
+  actions?: readonly ActionEntry[],
+  assetPath?: string,
+): CustomPageConfig {
+  return new CustomPageConfig({
+    ...record.sharedFields(),
+    actions: actions ?? record.actions,
+    assetPath: assetPath ?? record.assetPath,
+    extraFlag9: record.extraFlag9,
+    extraFlag10: record.extraFlag10,
+    extraFlag11: record.extraFlag11,
+    extraFlag12: record.extraFlag12,
+  });
+}

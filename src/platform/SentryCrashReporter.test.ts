@@ -1,0 +1,54 @@
+import { createTransport } from "@sentry/browser";
+import { expect, it } from "vitest";
+import { SentryCrashReporter } from "./SentryCrashReporter";
+
+function memoryTransport(sent: string[]) {
+  return (options: Parameters<typeof createTransport>[0]) =>
+    createTransport(options, async (request) => {
+      sent.push(typeof request.body === "string" ? request.body : new TextDecoder().decode(request.body));
+      return { statusCode: 200 };
+    });
+}
+
+it("sends a captured error with the release, the scope's user and tags, and what before-send added", async () => {
+  const sent: string[] = [];
+  const reporter = new SentryCrashReporter(memoryTransport(sent));
+  let ran = false;
+  await reporter.start(
+    (options) => {
+      options.dataSourceName = "https://0123456789abcdef0123456789abcdef@crash.example.invalid/42";
+      options.release = "com.example.app+1.0.0+7@2.0.0";
+      options.sampleRate = 1;
+      options.beforeSend = (event) => ({ ...event, tags: { ...event.tags, seen: "yes" } });
+    },
+    () => {
+      ran = true;
+    },
+  );
+  expect(ran).toBe(true);
+  await reporter.configureScope((scope) => {
+    scope.setUser({ id: "1234" });
+    scope.setTag("appVersion", "1.0.0");
+  });
+  await reporter.captureException(new Error("boom"));
+  const envelope = sent.join("\n");
+  expect(envelope).toContain('"release":"com.example.app+1.0.0+7@2.0.0"');
+  expect(envelope).toContain('"id":"1234"');
+  expect(envelope).toContain('"appVersion":"1.0.0"');
+  expect(envelope).toContain('"seen":"yes"');
+  expect(envelope).toContain("boom");
+});
+
+it("drops events that the sample rate does not pick", async () => {
+  const sent: string[] = [];
+  const reporter = new SentryCrashReporter(memoryTransport(sent));
+  await reporter.start(
+    (options) => {
+      options.dataSourceName = "https://0123456789abcdef0123456789abcdef@crash.example.invalid/42";
+      options.sampleRate = 0;
+    },
+    () => {},
+  );
+  await reporter.captureException(new Error("dropped"));
+  expect(sent.join("")).not.toContain("dropped");
+});

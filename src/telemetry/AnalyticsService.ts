@@ -1,0 +1,27 @@
+import type { ActionHandler } from "../app/ActionDispatcher";
+import type { AnalyticsInstance, AnalyticsSdk } from "../platform/AnalyticsSdk";
+import type { AnalyticsSwitchStore } from "./AnalyticsSwitchStore";
+
+/**
+ * Joins the dispatcher once the analytics SDK has started. It never takes a tap over, and since
+ * the app sends no analytics events of its own, the stored switch only reaches the SDK.
+ */
+export class AnalyticsService implements ActionHandler {
+  collectionEnabled = true;
+  private readonly instance: AnalyticsInstance;
+
+  /** A failed read of the switch is left uncaught, for the crash reporter; the switch stays true. */
+  constructor(sdk: AnalyticsSdk, switchStore: AnalyticsSwitchStore) {
+    this.instance = sdk.createInstance();
+    void switchStore.readAnalyticsEnabled().then((enabled) => {
+      this.collectionEnabled = enabled;
+      this.instance.setCollectionEnabled(enabled);
+    });
+  }
+
+  interceptAction(): boolean {
+    return false;
+  }
+
+  onActionProceed(): void {}
+}
