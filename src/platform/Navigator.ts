@@ -111,6 +111,18 @@ export class Navigator {
     return route;
   }
 
+  /** Adds a local history entry to a route and tells the listeners, so the back key is armed for it. */
+  addLocalHistoryEntry(route: Route, entry: LocalHistoryEntry): void {
+    route.addLocalHistoryEntry(entry);
+    this.changed();
+  }
+
+  /** Drops an entry that was closed some other way than by a back gesture. */
+  removeLocalHistoryEntry(route: Route, entry: LocalHistoryEntry): void {
+    route.removeLocalHistoryEntry(entry);
+    this.changed();
+  }
+
   /** Pops the top route, or first closes the newest local history entry of it. */
   pop(): void {
     const top = this.top;

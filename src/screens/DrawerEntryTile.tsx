@@ -1,0 +1,20 @@
+import { actionDispatcher } from "../app/ActionDispatcher";
+import type { PageConfig } from "../config/PageConfig";
+import { Glyph } from "../platform/Glyph";
+import { useNavigator } from "../platform/NavigatorView";
+import { usePlatform } from "../platform/PlatformContext";
+import { DrawerTile } from "./DrawerTile";
+
+/** A drawer row for one page: the drawer is closed before the page is dispatched. */
+export function DrawerEntryTile({ page, iconSize }: { page: PageConfig; iconSize: number }) {
+  const navigator = useNavigator();
+  const { permissions } = usePlatform();
+  return (
+    <DrawerTile
+      icon={<Glyph glyph={page.icon} size={iconSize} />}
+      iconSize={iconSize}
+      title={page.title}
+      onTap={() => void actionDispatcher().closeAndOpenItem({ permissions, navigator }, page)}
+    />
+  );
+}

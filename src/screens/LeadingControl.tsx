@@ -1,0 +1,22 @@
+import { useNavigator, useRoute } from "../platform/NavigatorView";
+import { useDrawerControl } from "./DrawerControl";
+import { IconButton } from "./IconButton";
+import { materialGlyph } from "./materialGlyph";
+
+/** The bar's automatic leading control: the drawer button, else a back button when the route can go back. */
+export function LeadingControl() {
+  const drawer = useDrawerControl();
+  const navigator = useNavigator();
+  const route = useRoute();
+  if (drawer) {
+    return (
+      <IconButton glyph={materialGlyph(0xe3dc)} label="Open navigation menu" onPress={() => drawer.open()} />
+    );
+  }
+  if (navigator.routeStack.indexOf(route) > 0) {
+    return (
+      <IconButton glyph={materialGlyph(0xe092)} label="Back" onPress={() => void navigator.maybePop()} />
+    );
+  }
+  return null;
+}

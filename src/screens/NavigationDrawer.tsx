@@ -1,0 +1,71 @@
+import { useLayoutEffect, useRef } from "preact/hooks";
+import { useAppConfig } from "../app/AppConfigContext";
+import type { NavigationDrawerConfig } from "../config/NavigationDrawerConfig";
+import { cssColour } from "../platform/TextStyle";
+import { DrawerAboutTile } from "./DrawerAboutTile";
+import { DrawerEntryTile } from "./DrawerEntryTile";
+import { deriveDrawerTheme } from "./deriveDrawerTheme";
+import "./NavigationDrawer.css";
+import { textStyleCss } from "./textStyleCss";
+
+/** The side drawer: header, scrolling entries with separators, a divider and the About tile. */
+export function NavigationDrawer({ drawer }: { drawer: NavigationDrawerConfig }) {
+  const config = useAppConfig();
+  const theme = deriveDrawerTheme(config.theme);
+  const list = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (list.current) list.current.scrollTop = drawer.scrollPosition.offset;
+  }, [drawer]);
+  const headerImage = drawer.headerImageAssetPath ? `url("${drawer.headerImageAssetPath}")` : undefined;
+  return (
+    <nav
+      class="drawer"
+      aria-label="Navigation menu"
+      style={{
+        background: cssColour(theme.background),
+        color: cssColour(theme.iconColour),
+        "--drawer-highlight": cssColour(theme.highlight),
+        ...textStyleCss(theme.entryText),
+      }}
+    >
+      <header
+        class="drawer__header"
+        style={{ backgroundColor: cssColour(theme.headerFill), backgroundImage: headerImage }}
+      >
+        <div class="drawer__title" style={textStyleCss(theme.headerTitle)}>
+          {drawer.title}
+        </div>
+        <div class="drawer__subtitle" style={textStyleCss(theme.headerSubtitle)}>
+          {drawer.subtitle}
+        </div>
+      </header>
+      <div
+        class="drawer__entries"
+        ref={list}
+        onScroll={(event) => {
+          drawer.scrollPosition.offset = event.currentTarget.scrollTop;
+        }}
+      >
+        {drawer.entries.map((entry, index) =>
+          entry.kind === "page" ? (
+            <DrawerEntryTile key={entry.page.routeName} page={entry.page} iconSize={theme.iconSize} />
+          ) : (
+            <hr
+              // Separators carry no identity of their own; their place is their key.
+              key={`separator-${index}`}
+              class="drawer__separator"
+              style={{
+                marginBlock: `${(entry.height - entry.thickness) / 2}px`,
+                marginInlineStart: `${entry.indent}px`,
+                borderTopWidth: `${entry.thickness}px`,
+                borderTopColor: cssColour(theme.dividerColour),
+              }}
+            />
+          ),
+        )}
+      </div>
+      <hr class="drawer__foot-divider" style={{ borderTopColor: cssColour(theme.dividerColour) }} />
+      <DrawerAboutTile iconSize={theme.iconSize} />
+    </nav>
+  );
+}

@@ -1,0 +1,70 @@
+import { useEffect, useRef, useState } from "preact/hooks";
+import { useBlocState } from "../platform/Bloc";
+import { IconButton } from "./IconButton";
+import { materialGlyph } from "./materialGlyph";
+import { CloseSearch } from "./SearchToggleBloc";
+import { useSearchToggleBloc } from "./SearchToggleScope";
+import "./SearchField.css";
+
+/** The search text field; every change of its text goes to the callback, and closing sends "". */
+export function SearchField({ onSearchText }: { onSearchText: (text: string) => void }) {
+  const bloc = useSearchToggleBloc();
+  const { focusNode } = useBlocState(bloc);
+  const [text, setText] = useState("");
+  const input = useRef<HTMLInputElement>(null);
+  const callback = useRef(onSearchText);
+  callback.current = onSearchText;
+
+  useEffect(() => {
+    focusNode.attach(input.current);
+    return () => focusNode.attach(null);
+  }, [focusNode]);
+
+  // Closing always brings the page content back, whichever control closed the bar.
+  useEffect(
+    () =>
+      bloc.subscribe((state) => {
+        if (state.type !== "SearchClosed") return;
+        setText("");
+        callback.current("");
+      }),
+    [bloc],
+  );
+
+  return (
+    <div class="search-field">
+      <IconButton
+        class="search-field__back"
+        glyph={materialGlyph(0xe093)}
+        label="Close search"
+        onPress={() => {
+          setText("");
+          onSearchText("");
+          void bloc.add(new CloseSearch());
+        }}
+      />
+      <input
+        ref={input}
+        class="search-field__input"
+        type="text"
+        enterKeyHint="search"
+        placeholder="Search"
+        aria-label="Search"
+        value={text}
+        onInput={(event) => {
+          const value = event.currentTarget.value;
+          setText(value);
+          onSearchText(value);
+        }}
+      />
+      <IconButton
+        glyph={materialGlyph(0xe567)}
+        label="Search"
+        onPress={() => {
+          onSearchText(text);
+          void bloc.add(new CloseSearch());
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,67 @@
+import type { PageConfig } from "../config/PageConfig";
+import { useBlocState } from "../platform/Bloc";
+import type { ContentSearchState } from "./ContentSearchBloc";
+import { useContentSearchBloc } from "./ContentSearchScope";
+import { dropFocus } from "./dropFocus";
+import { ItemListTile } from "./ItemListTile";
+import "./SearchResultsView.css";
+
+type State = ContentSearchState<PageConfig>;
+
+/** The message a state shows in place of a list, or undefined when it shows its results. */
+function stateMessage(state: State) {
+  if (state.type === "SearchFailed")
+    return <p class="search-results__message">Error retrieving search data</p>;
+  if (state.results.length === 0 && state.loading)
+    return <span class="search-results__spinner" role="progressbar" />;
+  if (state.results.length === 0) return <p class="search-results__message">No matches found</p>;
+  return undefined;
+}
+
+function ResultRows({ state, rowClass }: { state: State; rowClass: string }) {
+  return (
+    <>
+      {state.loading ? (
+        <div class="search-results__bar" role="progressbar" />
+      ) : (
+        <div class="search-results__gap" />
+      )}
+      {state.results.map((result) => (
+        <div key={result.item.hashCode()} class={rowClass}>
+          <ItemListTile result={result} />
+        </div>
+      ))}
+    </>
+  );
+}
+
+/** The search results of a page scaffold. */
+export function SearchResultsView() {
+  const state = useBlocState(useContentSearchBloc());
+  const message = stateMessage(state);
+  return (
+    <div class="search-results" onPointerDown={dropFocus}>
+      {message ?? (
+        <div class="search-results__list">
+          <ResultRows state={state} rowClass="search-results__row" />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The search results of a dashboard, which scroll under its collapsing header. */
+export function DashboardSearchResultsView() {
+  const state = useBlocState(useContentSearchBloc());
+  const message = stateMessage(state);
+  return (
+    <div class="search-results search-results--dashboard" onPointerDown={dropFocus}>
+      {message ?? (
+        <div class="search-results__list">
+          <div class="search-results__header-space" />
+          <ResultRows state={state} rowClass="search-results__row search-results__row--dashboard" />
+        </div>
+      )}
+    </div>
+  );
+}
