@@ -1,4 +1,6 @@
 import type { PageListEntry } from "../config/PageListEntry";
+import { AboutPage } from "../screens/AboutPage";
+import { CustomPageScreen } from "../screens/CustomPageScreen";
 import { useAppConfig } from "./AppConfigContext";
 import { PlainRouteView } from "./PlainRouteView";
 
@@ -10,5 +12,12 @@ export function buildPage(entry: PageListEntry) {
 function EntryPage({ entry }: { entry: PageListEntry }) {
   const config = useAppConfig();
   const current = config.pages.find((e) => e.record.routeName === entry.record.routeName) ?? entry;
-  return <PlainRouteView record={current.record} />;
+  switch (current.kind) {
+    case "customPage":
+      return <CustomPageScreen page={current.record} />;
+    case "about":
+      return <AboutPage page={current.record} />;
+    default:
+      return <PlainRouteView record={current.record} />;
+  }
 }
