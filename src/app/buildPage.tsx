@@ -1,8 +1,8 @@
 import type { PageListEntry } from "../config/PageListEntry";
 import { AboutPage } from "../screens/AboutPage";
 import { CustomPageScreen } from "../screens/CustomPageScreen";
+import { PageHost } from "../screens/PageHost";
 import { useAppConfig } from "./AppConfigContext";
-import { PlainRouteView } from "./PlainRouteView";
 
 /** The page view of an entry, built from the first entry of the page list with its route name. */
 export function buildPage(entry: PageListEntry) {
@@ -13,11 +13,11 @@ function EntryPage({ entry }: { entry: PageListEntry }) {
   const config = useAppConfig();
   const current = config.pages.find((e) => e.record.routeName === entry.record.routeName) ?? entry;
   switch (current.kind) {
+    case "dashboard":
+      return <PageHost page={current.record} />;
     case "customPage":
       return <CustomPageScreen page={current.record} />;
     case "about":
       return <AboutPage page={current.record} />;
-    default:
-      return <PlainRouteView record={current.record} />;
   }
 }

@@ -9,7 +9,8 @@ import "./SearchField.css";
 /** The search text field; every change of its text goes to the callback, and closing sends "". */
 export function SearchField({ onSearchText }: { onSearchText: (text: string) => void }) {
   const bloc = useSearchToggleBloc();
-  const { focusNode } = useBlocState(bloc);
+  const state = useBlocState(bloc);
+  const { focusNode } = state;
   const [text, setText] = useState("");
   const input = useRef<HTMLInputElement>(null);
   const callback = useRef(onSearchText);
@@ -19,6 +20,11 @@ export function SearchField({ onSearchText }: { onSearchText: (text: string) => 
     focusNode.attach(input.current);
     return () => focusNode.attach(null);
   }, [focusNode]);
+
+  // The field cannot take the focus until the opened bar has been drawn.
+  useEffect(() => {
+    if (state.type === "SearchOpened" && focusNode.wantsFocus) input.current?.focus();
+  }, [state, focusNode]);
 
   // Closing always brings the page content back, whichever control closed the bar.
   useEffect(

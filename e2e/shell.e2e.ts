@@ -1,0 +1,93 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { launchChromium, openApp, saveScreenshot } from "./phone";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const visible = ".route:not([hidden])";
+const firstDashboard = "/dashboard_1661153016_cc1ec1b191";
+
+const visibleRoute = (page: Page) => page.locator(visible).getAttribute("data-route");
+const tiles = (page: Page) => page.locator(`${visible} .item-list-view__tile`);
+
+async function tileTexts(page: Page): Promise<string[]> {
+  return tiles(page).evaluateAll((cells) =>
+    cells.map((cell) => cell.querySelector(".content-card__title")?.textContent ?? "ad"),
+  );
+}
+
+it("shows the first dashboard's 6 tiles and the second's 9, in order, and a card opens its page", async () => {
+  const { page, context } = await openApp(browser);
+  await expect.poll(() => tiles(page).count()).toBe(6);
+  const first = await tileTexts(page);
+  expect(first.filter((text) => text === "ad")).toHaveLength(2);
+  expect([first[1], first[4]]).toEqual(["ad", "ad"]);
+  expect(first[5]).toBe("Mods Collection");
+  await page.waitForFunction(() => document.fonts.status === "loaded");
+  await saveScreenshot(page, "first-dashboard");
+
+  await page.locator(`${visible} .content-card__title`, { hasText: "Mods Collection" }).click();
+  await expect.poll(() => tiles(page).count()).toBe(9);
+  const second = await tileTexts(page);
+  expect([second[1], second[4], second[7]]).toEqual(["ad", "ad", "ad"]);
+  await saveScreenshot(page, "second-dashboard");
+
+  await tiles(page).first().locator("button").click();
+  await expect.poll(() => visibleRoute(page)).toMatch(/^\/custompage/);
+  await expect.poll(() => page.locator(`${visible} .page-header-bar`).isVisible()).toBe(true);
+  await saveScreenshot(page, "page-header-bar");
+  await context.close();
+});
+
+it("opens the drawer; an entry closes it and opens its page; back returns", async () => {
+  const { page, context } = await openApp(browser);
+  await page.locator(`${visible} [aria-label="Open navigation menu"]`).click();
+  const drawer = page.locator(`${visible} .frame__drawer--open`);
+  await expect.poll(() => drawer.isVisible()).toBe(true);
+  await page.waitForTimeout(300);
+  await saveScreenshot(page, "drawer-open");
+
+  const entry = drawer.locator(".drawer-tile").nth(1);
+  const title = await entry.locator(".drawer-tile__title").innerText();
+  await entry.click();
+  await expect.poll(() => visibleRoute(page)).toMatch(/^\/custompage/);
+  expect(await page.locator(`${visible} .header-toolbar__title`).innerText()).toBe(title);
+  expect(await page.locator(".frame__drawer--open").count()).toBe(0);
+
+  await page.goBack();
+  await expect.poll(() => visibleRoute(page)).toBe(firstDashboard);
+  await context.close();
+});
+
+it("opens the About page from the About action", async () => {
+  const { page, context } = await openApp(browser);
+  await page.locator(`${visible} [aria-label="About"]`).click();
+  await expect.poll(() => visibleRoute(page)).toBe("/about");
+  expect(await page.locator(`${visible} [aria-label="About"]`).count()).toBe(0);
+  await context.close();
+});
+
+it("searches: no page has keywords, so any query finds nothing; closing brings the cards back", async () => {
+  const { page, context } = await openApp(browser);
+  await expect.poll(() => tiles(page).count()).toBe(6);
+  await page.locator(`${visible} [aria-label="Open search"]`).click();
+  const field = page.locator(`${visible} input[aria-label="Search"]`);
+  await expect.poll(() => field.evaluate((input) => input === document.activeElement)).toBe(true);
+  await field.fill("castle");
+  const noMatches = page.locator(`${visible} .search-results__message`, { hasText: "No matches found" });
+  await expect.poll(() => noMatches.isVisible()).toBe(true);
+  await page.waitForTimeout(450);
+  await saveScreenshot(page, "search-open");
+
+  await page.locator(`${visible} [aria-label="Close search"]`).click();
+  await expect.poll(() => noMatches.isVisible()).toBe(false);
+  await expect.poll(() => tiles(page).first().isVisible()).toBe(true);
+  expect(await field.inputValue()).toBe("");
+  await context.close();
+});

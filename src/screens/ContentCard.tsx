@@ -1,0 +1,37 @@
+import type { DashboardCardConfig } from "../config/DashboardCardConfig";
+import { useNavigator } from "../platform/NavigatorView";
+import { usePlatform } from "../platform/PlatformContext";
+import { cssColour } from "../platform/TextStyle";
+import { cardShapeCss, marginCss } from "./cardShapeCss";
+import "./ContentCard.css";
+import { openCardTarget } from "./openCardTarget";
+import { textStyleCss } from "./textStyleCss";
+
+/** A dashboard card: its image as cover, and the title block at the bottom in the overlay colour. */
+export function ContentCard({ card }: { card: DashboardCardConfig }) {
+  const navigator = useNavigator();
+  const { permissions } = usePlatform();
+  return (
+    <div class="content-card" style={{ padding: marginCss(card.margin) }}>
+      <button
+        type="button"
+        class="content-card__surface"
+        style={{
+          ...cardShapeCss(card.shape),
+          backgroundColor: cssColour(card.cardColour),
+          backgroundImage: card.imageAssetPath ? `url("${card.imageAssetPath}")` : undefined,
+        }}
+        onClick={() => openCardTarget(card.targetPage, { permissions, navigator })}
+      >
+        <span class="content-card__overlay" style={{ backgroundColor: cssColour(card.overlayColour) }}>
+          <span class="content-card__title" style={textStyleCss(card.titleStyle)}>
+            {card.title}
+          </span>
+          <span class="content-card__subtitle" style={textStyleCss(card.subtitleStyle)}>
+            {card.subtitle}
+          </span>
+        </span>
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,60 @@
+import { useEffect, useState } from "preact/hooks";
+import { useAppConfig } from "../app/AppConfigContext";
+import type { AppTheme } from "../config/AppTheme";
+import type { DashboardConfig } from "../config/DashboardConfig";
+import { useBlocState } from "../platform/Bloc";
+import { dashboardActions } from "./AboutEntry";
+import { showsResults } from "./ContentSearchBloc";
+import { useContentSearchBloc, useSearchRunner } from "./ContentSearchScope";
+import { CrossFade } from "./CrossFade";
+import { DashboardBody } from "./DashboardBody";
+import { frameElevation, frameTitleStyle } from "./frameRules";
+import { PageAppBar } from "./PageAppBar";
+import "./PageFrame.css";
+import { resolveDashboardCards } from "./resolveDashboardCards";
+import { DashboardSearchResultsView } from "./SearchResultsView";
+import { useSearchToggleBloc } from "./SearchToggleScope";
+
+// The header-height tween runs from 56 to 56: the header animation never changes the height.
+const headerHeight = 56;
+
+/** A dashboard under its collapsing header, cross-fading between its cards and the search results. */
+export function PageFrame({ page, theme }: { page: DashboardConfig; theme: AppTheme }) {
+  const config = useAppConfig();
+  const cards = resolveDashboardCards(page, config.pages);
+  const toggle = useSearchToggleBloc();
+  const [headerAnimation, setHeaderAnimation] = useState<"forward" | "reverse">("reverse");
+  useEffect(
+    () =>
+      toggle.subscribe((state) => setHeaderAnimation(state.type === "SearchOpened" ? "forward" : "reverse")),
+    [toggle],
+  );
+  const runSearch = useSearchRunner();
+  const searchState = useBlocState(useContentSearchBloc());
+  const [scrolled, setScrolled] = useState(0);
+  return (
+    <div
+      class="page-frame"
+      data-header-animation={headerAnimation}
+      onScroll={(event) => setScrolled(Math.max(event.currentTarget.scrollTop, 0))}
+    >
+      <div class="page-frame__top" />
+      <PageAppBar
+        actions={dashboardActions(page)}
+        showLeadingControl={page.leadingAction !== "none"}
+        elevation={frameElevation(theme)}
+        titleStyle={frameTitleStyle(theme)}
+        toolbarExtent={headerHeight}
+        shrinkOffset={scrolled}
+        forcedElevation={scrolled > 0}
+        onSearchText={runSearch}
+        title={page.title}
+      />
+      <CrossFade
+        showSecond={showsResults(searchState)}
+        first={<DashboardBody cards={cards} columns={2} />}
+        second={<DashboardSearchResultsView />}
+      />
+    </div>
+  );
+}
