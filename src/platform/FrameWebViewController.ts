@@ -125,13 +125,14 @@ export class FrameWebViewController implements WebViewController {
     const { assets, appBase } = this.environment;
     if (packaged) {
       if (!assets.has(packaged.assetPath)) throw new Error("net::ERR_FILE_NOT_FOUND");
-      return `${new URL(assets.url(packaged.assetPath), appBase).href}${packaged.suffix}`;
+      return new URL(`${new URL(assets.url(packaged.assetPath), appBase).href}${packaged.suffix}`).href;
     }
     const scheme = /^([a-z][a-z\d+.-]*):/i.exec(address)?.[1]?.toLowerCase();
     if (scheme === "file" && this.environment.props().settings.fileAccess) return address;
     if (scheme !== "http" && scheme !== "https") throw new Error("net::ERR_UNKNOWN_URL_SCHEME");
     await this.environment.probe(address);
-    return address;
+    // The browser's own spelling, so the navigate hook knows the load as the app's.
+    return new URL(address).href;
   }
 
   private frameLoaded(): void {
