@@ -1,5 +1,6 @@
 import type { PageListEntry } from "../config/PageListEntry";
-import { DrawerScaffold } from "../screens/DrawerScaffold";
+import { AboutPage } from "../screens/AboutPage";
+import { CustomPageScreen } from "../screens/CustomPageScreen";
 import { PageHost } from "../screens/PageHost";
 import { useAppConfig } from "./AppConfigContext";
 
@@ -11,10 +12,12 @@ export function buildPage(entry: PageListEntry) {
 function EntryPage({ entry }: { entry: PageListEntry }) {
   const config = useAppConfig();
   const current = config.pages.find((e) => e.record.routeName === entry.record.routeName) ?? entry;
-  // Custom pages and the About page get their own screens inside the scaffold; until then it stays empty.
-  return current.kind === "dashboard" ? (
-    <PageHost page={current.record} />
-  ) : (
-    <DrawerScaffold page={current.record} body={null} />
-  );
+  switch (current.kind) {
+    case "dashboard":
+      return <PageHost page={current.record} />;
+    case "customPage":
+      return <CustomPageScreen page={current.record} />;
+    case "about":
+      return <AboutPage page={current.record} />;
+  }
 }

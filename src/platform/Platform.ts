@@ -14,6 +14,8 @@ import type { PermissionService } from "./Permissions";
 import type { PreferenceStoreProvider } from "./PreferenceStore";
 import type { RandomSource } from "./RandomSource";
 import type { Timers } from "./Timers";
+import type { UrlLauncher } from "./UrlLauncher";
+import type { WebViewComponent } from "./WebView";
 
 /** Everything the app calls outside itself. `main` builds the browser's; tests build fakes. */
 export interface Platform {
@@ -32,6 +34,8 @@ export interface Platform {
   readonly crashReporter: CrashReporter;
   readonly analyticsSdk: AnalyticsSdk;
   readonly guard: GuardedContext;
+  readonly urlLauncher: UrlLauncher;
+  readonly webView: WebViewComponent;
   /** Makes the system back key walk a navigator; returns the unbinding. */
   bindBackKey(navigator: Navigator): () => void;
 }

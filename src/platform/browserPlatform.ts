@@ -8,6 +8,7 @@ import { capacitorDeviceInfo } from "./DeviceInfo";
 import { GuardedContext } from "./GuardedContext";
 import { webCryptoHmacSha1 } from "./HmacSha1";
 import { fetchHttpClient } from "./HttpClient";
+import { LazyWebView } from "./LazyWebView";
 import { capacitorLifecycle } from "./Lifecycle";
 import { CapacitorOrientation } from "./Orientation";
 import type { Platform } from "./Platform";
@@ -15,6 +16,7 @@ import { capacitorPreferences } from "./PreferenceStore";
 import { mathRandom } from "./RandomSource";
 import { SentryCrashReporter } from "./SentryCrashReporter";
 import { browserTimers } from "./Timers";
+import { capacitorUrlLauncher } from "./UrlLauncher";
 
 /** The platform of a browser, and of a phone through Capacitor's web view. */
 export function createBrowserPlatform(): Platform {
@@ -34,6 +36,8 @@ export function createBrowserPlatform(): Platform {
     crashReporter: new SentryCrashReporter(),
     analyticsSdk: new BrowserAnalyticsSdk(),
     guard: new GuardedContext(),
+    urlLauncher: capacitorUrlLauncher,
+    webView: LazyWebView,
     bindBackKey: (navigator) => bindBackKey(navigator),
   };
 }

@@ -13,6 +13,8 @@ import { FakeCrashReporter } from "./FakeCrashReporter";
 import { FakeHttpClient } from "./FakeHttpClient";
 import { FakeLifecycle } from "./FakeLifecycle";
 import { FakeTime } from "./FakeTime";
+import { FakeUrlLauncher } from "./FakeUrlLauncher";
+import { FakeWebViews } from "./FakeWebViews";
 
 export class FakeAnalyticsSdk implements AnalyticsSdk {
   failure: Error | undefined;
@@ -80,12 +82,15 @@ export interface FakePlatform extends Platform {
   readonly orientation: RecordingOrientation;
   readonly crashReporter: FakeCrashReporter;
   readonly analyticsSdk: FakeAnalyticsSdk;
+  readonly urlLauncher: FakeUrlLauncher;
+  readonly webViews: FakeWebViews;
   device: { read(): Promise<DeviceDetails> };
 }
 
 /** A platform of fakes that a test can read and steer. */
 export function createFakePlatform(assets: readonly string[] = []): FakePlatform {
   const time = new FakeTime();
+  const webViews = new FakeWebViews();
   let seed = 0.5;
   return {
     log: new MemoryLog(),
@@ -106,6 +111,9 @@ export function createFakePlatform(assets: readonly string[] = []): FakePlatform
     crashReporter: new FakeCrashReporter(),
     analyticsSdk: new FakeAnalyticsSdk(),
     guard: new GuardedContext(window),
+    urlLauncher: new FakeUrlLauncher(),
+    webViews,
+    webView: webViews.View,
     bindBackKey: () => () => undefined,
   };
 }

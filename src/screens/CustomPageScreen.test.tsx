@@ -1,0 +1,82 @@
+import { cleanup, render } from "@testing-library/preact";
+import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { AppConfigContext } from "../app/AppConfigContext";
+import { buildAppConfig } from "../app/buildAppConfig";
+import { buildRouteTable } from "../app/buildRouteTable";
+import { pageHookHolder } from "../app/PageHookHolder";
+import { routes } from "../config/generated/routes";
+import { createFakePlatform, type FakePlatform } from "../platform/fakes/fakePlatform";
+import { Navigator } from "../platform/Navigator";
+import { NavigatorView } from "../platform/NavigatorView";
+import { PlatformContext } from "../platform/PlatformContext";
+import { packagedAddress } from "../platform/webViewAddress";
+
+const page2 = `downloaded_assets${routes.c4}/more/page2.html`;
+let platform: FakePlatform;
+afterEach(cleanup);
+
+beforeEach(() => {
+  platform = createFakePlatform([page2]);
+  pageHookHolder.reset();
+});
+
+function showApp(...routeNames: string[]): Navigator {
+  const config = buildAppConfig();
+  pageHookHolder().settings.set(config.pageHook);
+  const navigator = new Navigator(buildRouteTable(config.pages));
+  for (const name of routeNames) navigator.pushNamed(name);
+  render(
+    <PlatformContext.Provider value={platform}>
+      <AppConfigContext.Provider value={config}>
+        <NavigatorView navigator={navigator} />
+      </AppConfigContext.Provider>
+    </PlatformContext.Provider>,
+  );
+  return navigator;
+}
+
+it("shows the page's file and walks its web history with the back key before leaving", async () => {
+  const navigator = showApp(routes.d1, routes.c4);
+  const { props, controller } = platform.webViews.last;
+  expect(props.initial).toEqual({ file: `downloaded_assets${routes.c4}/index.html` });
+  controller.history.push(packagedAddress(`downloaded_assets${routes.c4}/index.html`));
+  controller.history.push(packagedAddress(page2));
+  await navigator.maybePop();
+  expect(navigator.top?.name).toBe(routes.c4);
+  expect(controller.calls).toEqual(["go -1"]);
+  await navigator.maybePop();
+  expect(navigator.top?.name).toBe(routes.d1);
+});
+
+it("shows the error page in the same web view when a load fails", () => {
+  showApp(routes.c3);
+  const { props, controller } = platform.webViews.last;
+  props.onLoadFailed("asset:///downloaded_assets/x.html", -1, "net::ERR_FILE_NOT_FOUND");
+  expect(controller.calls).toEqual(["loadFile assets/quillet_sys_vantrel_error_page.html"]);
+});
+
+it("opens own links through the dispatcher and a page's files in a new screen", async () => {
+  const navigator = showApp(routes.c1);
+  const first = platform.webViews.last;
+  await expect(first.props.onNavigationRequested?.(`vantrelV3:/${routes.c3}`)).resolves.toBe("cancel");
+  await vi.waitFor(() => expect(navigator.top?.name).toBe(routes.c3));
+
+  await expect(first.props.onNavigationRequested?.(`vantrelV3:/${routes.c4}/more/page2.html`)).resolves.toBe(
+    "cancel",
+  );
+  await vi.waitFor(() => expect(platform.webViews.last.props.initial).toEqual({ file: page2 }));
+  expect(navigator.top?.name).toBeUndefined();
+  expect(navigator.routeStack).toHaveLength(3);
+});
+
+it("cancels an outside link and hands a launch that cannot happen to the crash reporter", async () => {
+  const report = vi.spyOn(platform.guard, "report").mockImplementation(() => undefined);
+  showApp(routes.c3);
+  const { props } = platform.webViews.last;
+  await expect(props.onNavigationRequested?.("tel:+15555550123")).resolves.toBe("cancel");
+  await expect(props.onNavigationRequested?.("market://details?id=x")).resolves.toBe("cancel");
+  await vi.waitFor(() =>
+    expect(report).toHaveBeenCalledWith(new Error("Could not launch market://details?id=x")),
+  );
+  expect(platform.urlLauncher.launched.map((launch) => launch.address)).toEqual(["tel:+15555550123"]);
+});

@@ -1,0 +1,82 @@
+import { useEffect, useMemo } from "preact/hooks";
+import { actionDispatcher } from "../app/ActionDispatcher";
+import { useAppConfig } from "../app/AppConfigContext";
+import type { CustomPageConfig } from "../config/CustomPageConfig";
+import { copyCustomPage } from "../config/copyCustomPage";
+import { type Navigator, Route } from "../platform/Navigator";
+import { useNavigator, useRoute } from "../platform/NavigatorView";
+import { usePlatform } from "../platform/PlatformContext";
+import { customPageErrorPage } from "./customPageErrorPage";
+import { DrawerScaffold } from "./DrawerScaffold";
+import { decideNavigation } from "./decideNavigation";
+import { handleBackKey } from "./handleBackKey";
+import type { LinkContext } from "./LinkContext";
+import { openExternalLink } from "./openExternalLink";
+import { openPageFile } from "./openPageFile";
+import { useNewWebPageLoadBloc } from "./useWebPageLoadBloc";
+import { WebPageLoadBlocContext } from "./WebPageLoadBloc";
+import { webViewSettings } from "./webViewSettings";
+
+/** Pushes an anonymous page route that shows the record's page. */
+export function pushCustomPageScreen(navigator: Navigator, page: CustomPageConfig): void {
+  navigator.push(new Route(() => <CustomPageScreen page={page} />));
+}
+
+/** A packaged HTML page in a web view, under the page's header bar, with the link rule and back key. */
+export function CustomPageScreen({ page }: { page: CustomPageConfig }) {
+  const platform = usePlatform();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const config = useAppConfig();
+  const bloc = useNewWebPageLoadBloc();
+  useEffect(() => route.addBackGuard(() => handleBackKey(bloc)), [route, bloc]);
+  const framed = useMemo(() => copyCustomPage(page, [...page.actions]), [page]);
+
+  const links = useMemo<LinkContext>(() => {
+    // Nothing waits for these; what fails is the crash reporter's.
+    const report = (error: unknown) => platform.guard.report(error);
+    return {
+      pages: () => config.pages,
+      openItem: (record) => {
+        actionDispatcher().openItem({ permissions: platform.permissions, navigator }, record).catch(report);
+      },
+      openPageFile: (routeName, subPath, record) => {
+        const opener = {
+          assets: platform.assets,
+          push: (file: CustomPageConfig) => pushCustomPageScreen(navigator, file),
+        };
+        openPageFile(opener, routeName, subPath, record).catch(report);
+      },
+      openExternalLink: (address) => {
+        openExternalLink(platform.urlLauncher, address).catch(report);
+      },
+      log: platform.log,
+    };
+  }, [platform, navigator, config]);
+
+  const WebView = platform.webView;
+  return (
+    <WebPageLoadBlocContext.Provider value={bloc}>
+      <DrawerScaffold
+        page={framed}
+        body={
+          <WebView
+            initial={{ file: page.assetPath }}
+            settings={webViewSettings}
+            refreshController={bloc.refreshController}
+            onCreated={(controller) => {
+              bloc.webViewController = controller;
+            }}
+            onProgress={(progress) => void bloc.progressChanged(progress)}
+            onLoadFinished={() => void bloc.loadFinished()}
+            onLoadFailed={() => {
+              void bloc.webViewController?.loadFile(customPageErrorPage);
+              void bloc.loadFinished();
+            }}
+            onNavigationRequested={(address) => decideNavigation(address, links)}
+          />
+        }
+      />
+    </WebPageLoadBlocContext.Provider>
+  );
+}

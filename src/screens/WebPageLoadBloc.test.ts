@@ -1,0 +1,62 @@
+import { describe, expect, it } from "vitest";
+import { FakeWebViewController } from "../platform/fakes/FakeWebViews";
+import { packagedAddress } from "../platform/webViewAddress";
+import { handleBackKey } from "./handleBackKey";
+import { WebLoadInitial, WebLoadLoaded, WebLoadLoading, WebPageLoadBloc } from "./WebPageLoadBloc";
+
+describe("WebPageLoadBloc", () => {
+  it("is loading while progress stays below 100 and loaded on 100 or a finished load", async () => {
+    const bloc = new WebPageLoadBloc();
+    const seen: string[] = [];
+    bloc.subscribe((state) => seen.push(state.kind));
+    expect(bloc.state).toBeInstanceOf(WebLoadInitial);
+    await bloc.progressChanged(10);
+    await bloc.progressChanged(99);
+    expect(bloc.state).toBeInstanceOf(WebLoadLoading);
+    await bloc.progressChanged(100);
+    expect(bloc.state).toBeInstanceOf(WebLoadLoaded);
+    await bloc.progressChanged(40);
+    await bloc.loadFinished();
+    expect(seen).toEqual(["loading", "loading", "loaded", "loading", "loaded"]);
+  });
+
+  it("reloads on a pull once the controller is set, and the next load end hides the indicator", async () => {
+    const bloc = new WebPageLoadBloc();
+    bloc.refreshController.pulled();
+    expect(bloc.refreshController.isRefreshing).toBe(true);
+    await bloc.loadFinished();
+    expect(bloc.refreshController.isRefreshing).toBe(false);
+
+    const controller = new FakeWebViewController();
+    bloc.webViewController = controller;
+    bloc.refreshController.pulled();
+    bloc.refreshController.pulled();
+    expect(controller.calls).toEqual(["reload"]);
+    await bloc.progressChanged(100);
+    expect(bloc.refreshController.isRefreshing).toBe(false);
+  });
+});
+
+describe("handleBackKey", () => {
+  const page = (name: string) => packagedAddress(`downloaded_assets/custompage_1/${name}`);
+  const errorPage = packagedAddress("assets/quillet_sys_vantrel_error_page.html");
+
+  it.each([
+    ["no entry", [], true, []],
+    ["the first page", [page("index.html")], true, []],
+    ["a second page", [page("index.html"), page("a.html")], false, ["go -1"]],
+    ["the error page after the failed address only", [page("missing.html"), errorPage], true, []],
+    ["the error page after a page", [page("index.html"), page("missing.html"), errorPage], false, ["go -2"]],
+  ])("on %s answers %s", async (_, entries, leaves, calls) => {
+    const bloc = new WebPageLoadBloc();
+    const controller = new FakeWebViewController();
+    for (const address of entries) controller.history.push(address);
+    bloc.webViewController = controller;
+    await expect(handleBackKey(bloc)).resolves.toBe(leaves);
+    expect(controller.calls).toEqual(calls);
+  });
+
+  it("leaves the screen before the web view reports its controller", async () => {
+    await expect(handleBackKey(new WebPageLoadBloc())).resolves.toBe(true);
+  });
+});
