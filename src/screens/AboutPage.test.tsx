@@ -1,15 +1,10 @@
-import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
+import { cleanup, fireEvent, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, expect, it } from "vitest";
-import { AppConfigContext } from "../app/AppConfigContext";
-import { buildAppConfig } from "../app/buildAppConfig";
-import { buildRouteTable } from "../app/buildRouteTable";
-import { pageHookHolder } from "../app/PageHookHolder";
 import { aboutPage } from "../config/generated/aboutPage";
 import { routes } from "../config/generated/routes";
 import { createFakePlatform, type FakePlatform } from "../platform/fakes/fakePlatform";
-import { Navigator } from "../platform/Navigator";
-import { NavigatorView } from "../platform/NavigatorView";
-import { PlatformContext } from "../platform/PlatformContext";
+import type { Navigator } from "../platform/Navigator";
+import { showApp } from "./renderInApp";
 
 let platform: FakePlatform;
 afterEach(cleanup);
@@ -17,19 +12,7 @@ let navigator: Navigator;
 
 beforeEach(() => {
   platform = createFakePlatform();
-  pageHookHolder.reset();
-  const config = buildAppConfig();
-  pageHookHolder().settings.set(config.pageHook);
-  navigator = new Navigator(buildRouteTable(config.pages));
-  navigator.pushNamed(routes.d1);
-  navigator.pushNamed(routes.about);
-  render(
-    <PlatformContext.Provider value={platform}>
-      <AppConfigContext.Provider value={config}>
-        <NavigatorView navigator={navigator} />
-      </AppConfigContext.Provider>
-    </PlatformContext.Provider>,
-  );
+  navigator = showApp(platform, routes.d1, routes.about);
 });
 
 it("shows the builder version before the app version, the title and the developer", () => {

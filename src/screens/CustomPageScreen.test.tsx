@@ -1,15 +1,9 @@
-import { cleanup, render } from "@testing-library/preact";
+import { cleanup } from "@testing-library/preact";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
-import { AppConfigContext } from "../app/AppConfigContext";
-import { buildAppConfig } from "../app/buildAppConfig";
-import { buildRouteTable } from "../app/buildRouteTable";
-import { pageHookHolder } from "../app/PageHookHolder";
 import { routes } from "../config/generated/routes";
 import { createFakePlatform, type FakePlatform } from "../platform/fakes/fakePlatform";
-import { Navigator } from "../platform/Navigator";
-import { NavigatorView } from "../platform/NavigatorView";
-import { PlatformContext } from "../platform/PlatformContext";
 import { packagedAddress } from "../platform/webViewAddress";
+import { showApp } from "./renderInApp";
 
 const page2 = `downloaded_assets${routes.c4}/more/page2.html`;
 let platform: FakePlatform;
@@ -17,26 +11,10 @@ afterEach(cleanup);
 
 beforeEach(() => {
   platform = createFakePlatform([page2]);
-  pageHookHolder.reset();
 });
 
-function showApp(...routeNames: string[]): Navigator {
-  const config = buildAppConfig();
-  pageHookHolder().settings.set(config.pageHook);
-  const navigator = new Navigator(buildRouteTable(config.pages));
-  for (const name of routeNames) navigator.pushNamed(name);
-  render(
-    <PlatformContext.Provider value={platform}>
-      <AppConfigContext.Provider value={config}>
-        <NavigatorView navigator={navigator} />
-      </AppConfigContext.Provider>
-    </PlatformContext.Provider>,
-  );
-  return navigator;
-}
-
 it("shows the page's file and walks its web history with the back key before leaving", async () => {
-  const navigator = showApp(routes.d1, routes.c4);
+  const navigator = showApp(platform, routes.d1, routes.c4);
   const { props, controller } = platform.webViews.last;
   expect(props.initial).toEqual({ file: `downloaded_assets${routes.c4}/index.html` });
   controller.history.push(packagedAddress(`downloaded_assets${routes.c4}/index.html`));
@@ -49,14 +27,14 @@ it("shows the page's file and walks its web history with the back key before lea
 });
 
 it("shows the error page in the same web view when a load fails", () => {
-  showApp(routes.c3);
+  showApp(platform, routes.c3);
   const { props, controller } = platform.webViews.last;
   props.onLoadFailed("asset:///downloaded_assets/x.html", -1, "net::ERR_FILE_NOT_FOUND");
   expect(controller.calls).toEqual(["loadFile assets/quillet_sys_vantrel_error_page.html"]);
 });
 
 it("opens own links through the dispatcher and a page's files in a new screen", async () => {
-  const navigator = showApp(routes.c1);
+  const navigator = showApp(platform, routes.c1);
   const first = platform.webViews.last;
   await expect(first.props.onNavigationRequested?.(`vantrelV3:/${routes.c3}`)).resolves.toBe("cancel");
   await vi.waitFor(() => expect(navigator.top?.name).toBe(routes.c3));
@@ -71,7 +49,7 @@ it("opens own links through the dispatcher and a page's files in a new screen", 
 
 it("cancels an outside link and hands a launch that cannot happen to the crash reporter", async () => {
   const report = vi.spyOn(platform.guard, "report").mockImplementation(() => undefined);
-  showApp(routes.c3);
+  showApp(platform, routes.c3);
   const { props } = platform.webViews.last;
   await expect(props.onNavigationRequested?.("tel:+15555550123")).resolves.toBe("cancel");
   await expect(props.onNavigationRequested?.("market://details?id=x")).resolves.toBe("cancel");

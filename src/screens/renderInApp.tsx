@@ -1,0 +1,29 @@
+import { render } from "@testing-library/preact";
+import { AppConfigContext } from "../app/AppConfigContext";
+import { buildAppConfig } from "../app/buildAppConfig";
+import { buildRouteTable } from "../app/buildRouteTable";
+import { pageHookHolder } from "../app/PageHookHolder";
+import type { FakePlatform } from "../platform/fakes/fakePlatform";
+import { Navigator, type Route } from "../platform/Navigator";
+import { NavigatorView } from "../platform/NavigatorView";
+import { PlatformContext } from "../platform/PlatformContext";
+
+/** Shows the generated app's navigator on the fake platform, after pushing the given routes in order. */
+export function showApp(platform: FakePlatform, ...stack: (string | Route)[]): Navigator {
+  pageHookHolder.reset();
+  const config = buildAppConfig();
+  pageHookHolder().settings.set(config.pageHook);
+  const navigator = new Navigator(buildRouteTable(config.pages));
+  for (const route of stack) {
+    if (typeof route === "string") navigator.pushNamed(route);
+    else navigator.push(route);
+  }
+  render(
+    <PlatformContext.Provider value={platform}>
+      <AppConfigContext.Provider value={config}>
+        <NavigatorView navigator={navigator} />
+      </AppConfigContext.Provider>
+    </PlatformContext.Provider>,
+  );
+  return navigator;
+}
