@@ -1,0 +1,151 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
+import { isValidElement } from "preact";
+import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { actionDispatcher } from "../app/ActionDispatcher";
+import { buildAppConfig } from "../app/buildAppConfig";
+import { aboutPage } from "../config/generated/aboutPage";
+import type { PageConfig, PageKind } from "../config/PageConfig";
+import { ProductPageConfig } from "../config/ProductPageConfig";
+import { SearchType } from "../config/SearchType";
+import { createFakePlatform, type FakePlatform } from "../platform/fakes/fakePlatform";
+import { Glyph } from "../platform/Glyph";
+import { Route } from "../platform/Navigator";
+import { ItemListTile } from "./ItemListTile";
+import { materialGlyph } from "./materialGlyph";
+import { showApp } from "./renderInApp";
+import type { SearchResult } from "./SearchResult";
+
+let platform: FakePlatform;
+afterEach(cleanup);
+
+beforeEach(() => {
+  platform = createFakePlatform();
+  actionDispatcher.reset();
+});
+
+function generated(kind: PageKind): PageConfig {
+  const entry = buildAppConfig().pages.find((page) => page.kind === kind);
+  if (!entry) throw new Error(`no generated ${kind} page`);
+  return entry.record;
+}
+
+// A store product as a search hit; the generated app has none.
+function product(): ProductPageConfig {
+  return new ProductPageConfig({
+    ...generated("customPage").sharedFields(),
+    routeName: "/product_7",
+    title: "Builder's Pack",
+    subtitle: "Blocks and tools",
+    searchKeywords: ["blocks"],
+    requiredPermissions: ["camera"],
+    productId: "gid://shopify/Product/7",
+  });
+}
+
+function showTile(result: SearchResult<PageConfig>) {
+  const navigator = showApp(platform, new Route(() => <ItemListTile result={result} />));
+  const tile = document.querySelector<HTMLElement>(".item-list-tile");
+  if (!tile) throw new Error("no tile");
+  return { navigator, tile };
+}
+
+async function settle() {
+  for (let i = 0; i < 10; i++) await act(() => Promise.resolve());
+}
+
+it.each<[string, () => PageConfig]>([
+  ["a custom page", () => generated("customPage")],
+  ["a dashboard", () => generated("dashboard")],
+  ["the About page", () => aboutPage.record()],
+])("a tap on %s opens it once through the dispatcher", async (_case, record) => {
+  const item = record();
+  const openItem = vi.spyOn(actionDispatcher(), "openItem");
+  const { navigator, tile } = showTile({ item });
+  fireEvent.click(tile);
+  await settle();
+  expect(openItem).toHaveBeenCalledTimes(1);
+  expect(openItem).toHaveBeenCalledWith({ permissions: platform.permissions, navigator }, item);
+  expect(navigator.top?.name).toBe(item.routeName);
+});
+
+it("a tap on a store product pushes its product page directly, past the dispatcher", async () => {
+  const item = product();
+  const openItem = vi.spyOn(actionDispatcher(), "openItem");
+  const { navigator, tile } = showTile({ item });
+  fireEvent.click(tile);
+  await settle();
+  expect(openItem).not.toHaveBeenCalled();
+  expect(platform.permissions.asked).toEqual([]);
+  expect(navigator.routeStack).toHaveLength(2);
+  expect(navigator.top?.name).toBeUndefined();
+  expect(document.querySelector(".route:not([hidden]) .header-toolbar__title")?.textContent).toBe(
+    "Builder's Pack",
+  );
+
+  const shown = navigator.top?.build();
+  const page = isValidElement(shown) && "page" in shown.props ? shown.props.page : undefined;
+  if (!(page instanceof ProductPageConfig)) throw new Error("the route shows no product page record");
+  const about = aboutPage.record();
+  expect(page).toMatchObject({
+    routeName: "/shopifyproduct",
+    icon: { codePoint: 0xe59c, fontFamily: "MaterialIcons" },
+    title: "Builder's Pack",
+    searchType: SearchType.none,
+    productId: "gid://shopify/Product/7",
+    searchKeywords: [],
+    actions: [],
+    extraList: [],
+    interstitialKinds: [],
+    requiredPermissions: [],
+    extraFlag1: about.extraFlag1,
+    extraFlag2: about.extraFlag2,
+    extraFlag3: about.extraFlag3,
+    interstitialEnabled: about.interstitialEnabled,
+    subtitle: undefined,
+    theme: undefined,
+  });
+});
+
+it.each([
+  ["a text", "Blocks and tools", "Blocks and tools"],
+  ["the empty text", "", ""],
+  ["absent", undefined, null],
+])("a subtitle that is %s gives the second line %j (null: none)", (_case, subtitle, line) => {
+  const item = new ProductPageConfig({
+    ...product().sharedFields(),
+    subtitle,
+    productId: "gid://shopify/Product/7",
+  });
+  const { tile } = showTile({ item });
+  expect(tile.querySelector(".item-list-tile__subtitle")?.textContent ?? null).toBe(line);
+});
+
+it("a result without a thumbnail address has no leading image and no loader", () => {
+  const { tile } = showTile({ item: product() });
+  expect(tile.querySelector(".item-list-tile__leading")).toBeNull();
+  expect(screen.queryByRole("progressbar")).toBeNull();
+});
+
+it("a thumbnail shows the loader until it loads, then the picture 48 wide", () => {
+  const { tile } = showTile({ item: product(), thumbnailAddress: "https://example.com/pack.png" });
+  const image = tile.querySelector("img");
+  if (!image) throw new Error("no thumbnail");
+  expect(image.getAttribute("src")).toBe("https://example.com/pack.png");
+  expect(image.getAttribute("width")).toBe("48");
+  expect(image.hidden).toBe(true);
+  expect(screen.getByRole("progressbar")).toBeTruthy();
+  fireEvent.load(image);
+  expect(screen.queryByRole("progressbar")).toBeNull();
+  expect(image.hidden).toBe(false);
+});
+
+it("a thumbnail that fails shows the picture glyph at size 50 and does not load again", () => {
+  const { tile } = showTile({ item: product(), thumbnailAddress: "https://example.com/missing.png" });
+  const image = tile.querySelector("img");
+  if (!image) throw new Error("no thumbnail");
+  fireEvent.error(image);
+  expect(tile.querySelector("img")).toBeNull();
+  expect(screen.queryByRole("progressbar")).toBeNull();
+  const picture = render(<Glyph glyph={materialGlyph(0xe237)} size={50} />).container.innerHTML;
+  expect(tile.querySelector('[data-testid="thumbnail-failed"]')?.innerHTML).toBe(picture);
+});
