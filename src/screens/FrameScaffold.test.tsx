@@ -1,0 +1,87 @@
+import { act, cleanup, fireEvent, within } from "@testing-library/preact";
+import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { routes } from "../config/generated/routes";
+import { createFakePlatform } from "../platform/fakes/fakePlatform";
+import type { Navigator } from "../platform/Navigator";
+import { showApp } from "./renderInApp";
+
+let navigator: Navigator;
+afterEach(cleanup);
+
+beforeEach(() => {
+  navigator = showApp(createFakePlatform(), routes.d1);
+});
+
+function part(selector: string): HTMLElement | null {
+  return document.querySelector<HTMLElement>(`.route:not([hidden]) ${selector}`);
+}
+
+function drawerOpen(): boolean {
+  return part(".frame__drawer--open") !== null;
+}
+
+type Step = readonly ["down" | "move" | "up", number];
+
+it.each<[string, readonly Step[], boolean]>([
+  [
+    "a swipe of 30 from the edge",
+    [
+      ["down", 0],
+      ["move", 10],
+      ["move", 30],
+    ],
+    true,
+  ],
+  [
+    "a swipe of 20 from the edge",
+    [
+      ["down", 0],
+      ["move", 20],
+    ],
+    false,
+  ],
+  [
+    "a move after the touch was lifted",
+    [
+      ["down", 0],
+      ["up", 0],
+      ["move", 40],
+    ],
+    false,
+  ],
+])("%s opens the drawer: %s", (_case, steps, opens) => {
+  const edge = part(".frame__edge");
+  if (!edge) throw new Error("the dashboard has no drawer edge");
+  // The strip is narrow: it holds the pointer so the swipe keeps reaching it.
+  edge.setPointerCapture = vi.fn();
+  for (const [kind, clientX] of steps) {
+    const init = { pointerId: 1, clientX };
+    if (kind === "down") fireEvent.pointerDown(edge, init);
+    else if (kind === "move") fireEvent.pointerMove(edge, init);
+    else fireEvent.pointerUp(edge, init);
+  }
+  expect(edge.setPointerCapture).toHaveBeenCalledWith(1);
+  expect(drawerOpen()).toBe(opens);
+  expect(navigator.top?.hasLocalHistory).toBe(opens);
+  expect(part(".frame__drawer .drawer") !== null).toBe(opens);
+});
+
+it("builds the drawer on its first opening and keeps it built after closing", async () => {
+  expect(part(".frame__drawer")?.childElementCount).toBe(0);
+  const page = part(".frame");
+  if (!page) throw new Error("no page frame");
+  fireEvent.click(within(page).getByLabelText("Open navigation menu"));
+  const built = part(".frame__drawer .drawer");
+  expect(built?.textContent).toContain("Tumblecart");
+
+  fireEvent.click(within(page).getByLabelText("Dismiss"));
+  expect(drawerOpen()).toBe(false);
+  expect(navigator.top?.hasLocalHistory).toBe(false);
+  expect(part(".frame__drawer .drawer")).toBe(built);
+
+  fireEvent.click(within(page).getByLabelText("Open navigation menu"));
+  await act(async () => void (await navigator.maybePop()));
+  expect(drawerOpen()).toBe(false);
+  expect(navigator.top?.name).toBe(routes.d1);
+  expect(part(".frame__drawer .drawer")).toBe(built);
+});
