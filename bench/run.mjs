@@ -27,7 +27,11 @@ const browser = await chromium.launch({
 });
 
 async function phonePage(routeExtra) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
   const origin = new URL(baseUrl).origin;
   await context.route("**/*", (route) => {
     if (new URL(route.request().url()).origin !== origin) return route.abort();
@@ -53,20 +57,27 @@ const cardsPainted = `new Promise((resolve) => {
 })`;
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const percentile = (values, p) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * p))];
+const percentile = (values, p) =>
+  [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * p))];
 
 async function loadApp() {
   const scripts = [];
   const { context, page } = await phonePage();
-  page.on("response", async (response) => {
-    if (response.request().resourceType() === "script") scripts.push(response.body().then((b) => gzipSync(b).length));
+  page.on("response", (response) => {
+    if (response.request().resourceType() === "script") scripts.push(response);
   });
   await page.goto(baseUrl);
   const paintedAt = await page.evaluate(cardsPainted);
-  const firstScreenJs = (await Promise.all(scripts)).reduce((sum, size) => sum + size, 0);
+  // Only the scripts that had arrived by the time the cards were painted belong to the first screen.
+  const firstScreen = [...scripts];
+  const sizes = await Promise.all(
+    firstScreen.map(async (response) => gzipSync(await response.body()).length),
+  );
+  const firstScreenJs = sizes.reduce((sum, size) => sum + size, 0);
   const snapshot = await page.evaluate(() => {
     const copy = document.documentElement.cloneNode(true);
-    for (const node of copy.querySelectorAll("script, link[rel=modulepreload], .route[hidden]")) node.remove();
+    for (const node of copy.querySelectorAll("script, link[rel=modulepreload], .route[hidden]"))
+      node.remove();
     return `<!doctype html>${copy.outerHTML}`;
   });
   await context.close();
@@ -157,7 +168,9 @@ for (let i = 0; i < runs; i++) {
   app.push(loaded.paintedAt);
   plain.push(await loadStatic(loaded.snapshot));
 }
-console.log(`cards painted, ms: app ${app.map(Math.round).join(" ")}; static ${plain.map(Math.round).join(" ")}`);
+console.log(
+  `cards painted, ms: app ${app.map(Math.round).join(" ")}; static ${plain.map(Math.round).join(" ")}`,
+);
 const { first, last, durations } = await interactionsAndLeaks();
 await browser.close();
 await server.close();
@@ -166,7 +179,10 @@ const paintRatio = median(app) / median(plain);
 const p98 = durations.length ? percentile(durations, 0.98) : 0;
 const grown = Object.entries(first).map(([name, value]) => [name, value ? last[name] / value - 1 : 0]);
 const budgets = [
-  [`first-screen JavaScript ${(firstScreenJs / 1024).toFixed(1)} KiB gzipped (at most 90)`, firstScreenJs <= 90 * 1024],
+  [
+    `first-screen JavaScript ${(firstScreenJs / 1024).toFixed(1)} KiB gzipped (at most 90)`,
+    firstScreenJs <= 90 * 1024,
+  ],
   [
     `cards painted ${median(app).toFixed(0)} ms vs static ${median(plain).toFixed(0)} ms: ratio ${paintRatio.toFixed(2)} (at most 1.5)`,
     paintRatio <= 1.5,

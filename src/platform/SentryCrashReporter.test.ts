@@ -1,5 +1,6 @@
 import { createTransport } from "@sentry/browser";
 import { expect, it } from "vitest";
+import { Route } from "./Navigator";
 import { SentryCrashReporter } from "./SentryCrashReporter";
 
 function memoryTransport(sent: string[]) {
@@ -12,7 +13,7 @@ function memoryTransport(sent: string[]) {
 
 it("sends a captured error with the release, the scope's user and tags, and what before-send added", async () => {
   const sent: string[] = [];
-  const reporter = new SentryCrashReporter(memoryTransport(sent));
+  const reporter = new SentryCrashReporter(memoryTransport(sent), (load) => load());
   let ran = false;
   await reporter.start(
     (options) => {
@@ -41,7 +42,7 @@ it("sends a captured error with the release, the scope's user and tags, and what
 
 it("drops events that the sample rate does not pick", async () => {
   const sent: string[] = [];
-  const reporter = new SentryCrashReporter(memoryTransport(sent));
+  const reporter = new SentryCrashReporter(memoryTransport(sent), (load) => load());
   await reporter.start(
     (options) => {
       options.dataSourceName = "https://0123456789abcdef0123456789abcdef@crash.example.invalid/42";
@@ -51,4 +52,23 @@ it("drops events that the sample rate does not pick", async () => {
   );
   await reporter.captureException(new Error("dropped"));
   expect(sent.join("")).not.toContain("dropped");
+});
+
+it("keeps scope entries and breadcrumbs that come before the SDK has loaded, for the first event", async () => {
+  const sent: string[] = [];
+  const reporter = new SentryCrashReporter(memoryTransport(sent), () => {});
+  await reporter.start(
+    (options) => {
+      options.dataSourceName = "https://0123456789abcdef0123456789abcdef@crash.example.invalid/42";
+      options.sampleRate = 1;
+    },
+    () => {},
+  );
+  const scopeSet = reporter.configureScope((scope) => scope.setTag("appId", "com.example.early"));
+  reporter.navigationObserver.didPush(new Route(() => null, "/first"), undefined);
+  await reporter.captureException(new Error("early"));
+  await scopeSet;
+  const envelope = sent.join("\n");
+  expect(envelope).toContain('"appId":"com.example.early"');
+  expect(envelope).toContain('"to":"/first"');
 });

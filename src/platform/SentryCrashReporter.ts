@@ -1,77 +1,84 @@
-import {
-  addBreadcrumb,
-  BrowserClient,
-  type BrowserOptions,
-  breadcrumbsIntegration,
-  dedupeIntegration,
-  defaultStackParser,
-  getCurrentScope,
-  httpContextIntegration,
-  linkedErrorsIntegration,
-  makeFetchTransport,
-} from "@sentry/browser";
 import type { CrashReporter, CrashReporterOptions, CrashScope } from "./CrashReporter";
 import type { NavigatorObserver, Route } from "./Navigator";
+import type { SentryTransport } from "./sentrySdk";
 
-type Transport = NonNullable<BrowserOptions["transport"]>;
+type SentrySdk = typeof import("./sentrySdk");
 
 const flushTimeoutMs = 2000;
-
-function navigationBreadcrumb(from: Route | undefined, to: Route | undefined): void {
-  addBreadcrumb({ category: "navigation", data: { from: from?.name, to: to?.name } });
-}
 
 /**
  * The crash reporter over the browser SDK. Uncaught errors reach it through the app's guarded
  * context, so the SDK's own global handlers stay off and nothing is reported twice.
+ *
+ * The SDK is its own chunk, loaded once the browser is idle after the start, or at the first error,
+ * so it stays off the first dashboard's path. The reporter counts as started once it holds its
+ * options; scope entries and breadcrumbs that come before the SDK wait for it, in order.
  */
 export class SentryCrashReporter implements CrashReporter {
-  private client: BrowserClient | undefined;
+  private options: CrashReporterOptions | undefined;
+  private loading: Promise<SentrySdk> | undefined;
+  private loaded: SentrySdk | undefined;
+  private readonly waiting: ((sdk: SentrySdk) => void)[] = [];
 
-  constructor(private readonly transport: Transport = makeFetchTransport) {}
+  constructor(
+    private readonly transport?: SentryTransport,
+    private readonly whenIdle: (load: () => void) => void = (load) =>
+      requestIdleCallback(load, { timeout: 2000 }),
+  ) {}
 
   readonly navigationObserver: NavigatorObserver = {
-    didPush: (route, below) => navigationBreadcrumb(below, route),
-    didPop: (route, below) => navigationBreadcrumb(route, below),
+    didPush: (route, below) => this.navigationBreadcrumb(below, route),
+    didPop: (route, below) => this.navigationBreadcrumb(route, below),
   };
 
   async start(configure: (options: CrashReporterOptions) => void, appRunner: () => void): Promise<void> {
     const options: CrashReporterOptions = {};
     configure(options);
-    const beforeSend = options.beforeSend;
-    const client = new BrowserClient({
-      dsn: options.dataSourceName,
-      release: options.release,
-      sampleRate: options.sampleRate,
-      beforeSend: beforeSend ? (event, hint) => beforeSend(event, hint.data) : undefined,
-      transport: this.transport,
-      stackParser: defaultStackParser,
-      integrations: [
-        breadcrumbsIntegration({ dom: false, fetch: false, xhr: false, history: false }),
-        dedupeIntegration(),
-        linkedErrorsIntegration(),
-        httpContextIntegration(),
-      ],
-    });
-    getCurrentScope().setClient(client);
-    client.init();
-    this.client = client;
+    this.options = options;
+    this.whenIdle(() => void this.load());
     appRunner();
   }
 
   /** The stack travels inside the error itself; the SDK reads it from there. */
   async captureException(error: unknown): Promise<void> {
-    const client = this.client;
-    if (!client) throw new Error("The crash reporter was used before it was started.");
-    getCurrentScope().captureException(error);
-    await client.flush(flushTimeoutMs);
+    const sdk = await this.load();
+    sdk.getCurrentScope().captureException(error);
+    await sdk.getCurrentScope().getClient()?.flush(flushTimeoutMs);
   }
 
-  async configureScope(configure: (scope: CrashScope) => void): Promise<void> {
-    const scope = getCurrentScope();
-    configure({
-      setUser: (user) => scope.setUser(user),
-      setTag: (key, value) => scope.setTag(key, value),
+  configureScope(configure: (scope: CrashScope) => void): Promise<void> {
+    return new Promise((resolve) =>
+      this.whenLoaded((sdk) => {
+        const scope = sdk.getCurrentScope();
+        configure({
+          setUser: (user) => scope.setUser(user),
+          setTag: (key, value) => scope.setTag(key, value),
+        });
+        resolve();
+      }),
+    );
+  }
+
+  /** Loads the SDK and starts its client, once. */
+  private load(): Promise<SentrySdk> {
+    const options = this.options;
+    if (!options) return Promise.reject(new Error("The crash reporter was used before it was started."));
+    this.loading ??= import("./sentrySdk").then((sdk) => {
+      sdk.startSentryClient(options, this.transport);
+      this.loaded = sdk;
+      for (const step of this.waiting.splice(0)) step(sdk);
+      return sdk;
     });
+    return this.loading;
+  }
+
+  private whenLoaded(step: (sdk: SentrySdk) => void): void {
+    if (this.loaded) step(this.loaded);
+    else this.waiting.push(step);
+  }
+
+  private navigationBreadcrumb(from: Route | undefined, to: Route | undefined): void {
+    const data = { from: from?.name, to: to?.name };
+    this.whenLoaded((sdk) => sdk.addBreadcrumb({ category: "navigation", data }));
   }
 }

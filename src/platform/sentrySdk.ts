@@ -1,0 +1,42 @@
+import {
+  addBreadcrumb,
+  BrowserClient,
+  type BrowserOptions,
+  breadcrumbsIntegration,
+  dedupeIntegration,
+  defaultStackParser,
+  getCurrentScope,
+  httpContextIntegration,
+  linkedErrorsIntegration,
+  makeFetchTransport,
+} from "@sentry/browser";
+import type { CrashReporterOptions } from "./CrashReporter";
+
+export type SentryTransport = NonNullable<BrowserOptions["transport"]>;
+
+export { addBreadcrumb, getCurrentScope };
+
+/** Starts the browser SDK's client with the app's options; the app's own guarded context does the catching. */
+export function startSentryClient(
+  options: CrashReporterOptions,
+  transport: SentryTransport | undefined,
+): BrowserClient {
+  const beforeSend = options.beforeSend;
+  const client = new BrowserClient({
+    dsn: options.dataSourceName,
+    release: options.release,
+    sampleRate: options.sampleRate,
+    beforeSend: beforeSend ? (event, hint) => beforeSend(event, hint.data) : undefined,
+    transport: transport ?? makeFetchTransport,
+    stackParser: defaultStackParser,
+    integrations: [
+      breadcrumbsIntegration({ dom: false, fetch: false, xhr: false, history: false }),
+      dedupeIntegration(),
+      linkedErrorsIntegration(),
+      httpContextIntegration(),
+    ],
+  });
+  getCurrentScope().setClient(client);
+  client.init();
+  return client;
+}
