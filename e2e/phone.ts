@@ -1,12 +1,26 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page, type Request } from "playwright-core";
-import { inject } from "vitest";
+import { afterAll, beforeAll, inject } from "vitest";
 
 export const screenshotDir = join(process.cwd(), "e2e-output", "screenshots");
 
-/** One Chromium for a test file; each test gets its own phone-sized context. */
-export async function launchChromium(): Promise<Browser> {
+/** One Chromium for the calling test file, launched before its tests and closed after them. */
+export function chromiumForFile(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error("Chromium is not running: call the getter inside a test.");
+    return browser;
+  };
+}
+
+async function launchChromium(): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath)
     throw new Error("CHROMIUM_PATH is not set: run the end-to-end tests through npm run test:e2e.");

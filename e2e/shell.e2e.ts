@@ -1,14 +1,8 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { launchChromium, openApp, saveScreenshot } from "./phone";
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
+import { chromiumForFile, openApp, saveScreenshot } from "./phone";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = chromiumForFile();
 
 const visible = ".route:not([hidden])";
 const firstDashboard = "/dashboard_1661153016_cc1ec1b191";
@@ -23,7 +17,7 @@ async function tileTexts(page: Page): Promise<string[]> {
 }
 
 it("shows the first dashboard's 6 tiles and the second's 9, in order, and a card opens its page", async () => {
-  const { page, context } = await openApp(browser);
+  const { page, context } = await openApp(browser());
   await expect.poll(() => tiles(page).count()).toBe(6);
   const first = await tileTexts(page);
   expect(first.filter((text) => text === "ad")).toHaveLength(2);
@@ -46,7 +40,7 @@ it("shows the first dashboard's 6 tiles and the second's 9, in order, and a card
 });
 
 it("opens the drawer; an entry closes it and opens its page; back returns", async () => {
-  const { page, context } = await openApp(browser);
+  const { page, context } = await openApp(browser());
   await page.locator(`${visible} [aria-label="Open navigation menu"]`).click();
   const drawer = page.locator(`${visible} .frame__drawer--open`);
   await expect.poll(() => drawer.isVisible()).toBe(true);
@@ -66,7 +60,7 @@ it("opens the drawer; an entry closes it and opens its page; back returns", asyn
 });
 
 it("opens the About page from the About action", async () => {
-  const { page, context } = await openApp(browser);
+  const { page, context } = await openApp(browser());
   await page.locator(`${visible} [aria-label="About"]`).click();
   await expect.poll(() => visibleRoute(page)).toBe("/about");
   expect(await page.locator(`${visible} [aria-label="About"]`).count()).toBe(0);
@@ -74,7 +68,7 @@ it("opens the About page from the About action", async () => {
 });
 
 it("searches: no page has keywords, so any query finds nothing; closing brings the cards back", async () => {
-  const { page, context } = await openApp(browser);
+  const { page, context } = await openApp(browser());
   await expect.poll(() => tiles(page).count()).toBe(6);
   await page.locator(`${visible} [aria-label="Open search"]`).click();
   const field = page.locator(`${visible} input[aria-label="Search"]`);

@@ -1,19 +1,12 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { launchChromium, openApp } from "./phone";
+import { expect, it } from "vitest";
+import { chromiumForFile, openApp } from "./phone";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = chromiumForFile();
 
 const visibleRoute = ".route:not([hidden])";
 
 it("opens on the first dashboard", async () => {
-  const { page, context } = await openApp(browser);
+  const { page, context } = await openApp(browser());
   await expect
     .poll(() => page.locator(visibleRoute).getAttribute("data-route"))
     .toBe("/dashboard_1661153016_cc1ec1b191");
@@ -23,7 +16,7 @@ it("opens on the first dashboard", async () => {
 
 it("hands an uncaught error to the crash reporter with the release text and the tags", async () => {
   // Every event passes the crash reporter's one-in-ten sampling when randomness is pinned low.
-  const { page, context, crashEnvelopes } = await openApp(browser, {
+  const { page, context, crashEnvelopes } = await openApp(browser(), {
     initScript: "Math.random = () => 0.05;",
   });
   await page.locator(visibleRoute).waitFor();

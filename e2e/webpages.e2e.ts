@@ -1,14 +1,8 @@
-import type { Browser, Frame, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { launchChromium, openApp, saveScreenshot } from "./phone";
+import type { Frame, Page } from "playwright-core";
+import { expect, it } from "vitest";
+import { chromiumForFile, openApp, saveScreenshot } from "./phone";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = chromiumForFile();
 
 const visible = ".route:not([hidden])";
 const overview = "/custompage_1661154892_0a850e97c4";
@@ -49,7 +43,7 @@ async function waitForPage(page: Page, route: string, file: string): Promise<voi
 }
 
 it("opens own-scheme links through the dispatcher, in both spellings and to any kind of page", async () => {
-  const { page, context } = await openApp(browser);
+  const { page, context } = await openApp(browser());
   await openCard(page, "Tumblecart Mods Overview");
   await waitForPage(page, overview, `${overview}/index.html`);
   await page.waitForFunction(() => document.fonts.status === "loaded");
@@ -71,7 +65,7 @@ it("opens own-scheme links through the dispatcher, in both spellings and to any 
 });
 
 it("opens a page's sub-file in a new screen and walks each web view's history before leaving", async () => {
-  const { page, context } = await openApp(browser);
+  const { page, context } = await openApp(browser());
   await openCard(page, "Mods Collection");
   await openCard(page, "Turbo Wheels Mod");
   await waitForPage(page, castles, `${castles}/index.html`);
@@ -102,7 +96,7 @@ it("opens a page's sub-file in a new screen and walks each web view's history be
 });
 
 it("shows the error page in a new screen for a sub-file the page lacks", async () => {
-  const { page, context } = await openApp(browser);
+  const { page, context } = await openApp(browser());
   await openCard(page, "Mods Collection");
   await openCard(page, "Turbo Wheels Mod");
   await waitForPage(page, castles, `${castles}/index.html`);
@@ -133,7 +127,7 @@ const recordLaunches = `
 const launchedAddresses = (page: Page) => page.evaluate(() => Reflect.get(window, "launched") as string[]);
 
 it("opens telephone, text, mail, store and web links outside the app while the page stays", async () => {
-  const { page, context, outside } = await openApp(browser, { initScript: recordLaunches });
+  const { page, context, outside } = await openApp(browser(), { initScript: recordLaunches });
   await openCard(page, "How to Install Mods");
   await waitForPage(page, howTo, `${howTo}/index.html`);
   const pageUrl = await shownUrl(page);
@@ -170,7 +164,7 @@ it("opens telephone, text, mail, store and web links outside the app while the p
 });
 
 it("shows the versions on the About page and the privacy page's own error page when it cannot load", async () => {
-  const { page, context } = await openApp(browser, { initScript: recordLaunches });
+  const { page, context } = await openApp(browser(), { initScript: recordLaunches });
   await page.locator(`${visible} [aria-label="About"]`).click();
   await expect.poll(() => visibleRoute(page)).toBe("/about");
   await expect
@@ -196,7 +190,7 @@ it("shows the versions on the About page and the privacy page's own error page w
 });
 
 it("reloads the page on a pull at its top", async () => {
-  const { page, context } = await openApp(browser);
+  const { page, context } = await openApp(browser());
   await openCard(page, "Tumblecart Mods Overview");
   await waitForPage(page, overview, `${overview}/index.html`);
   const frame = await shownFrame(page);

@@ -11,11 +11,11 @@ import { DrawerScaffold } from "./DrawerScaffold";
 import { decideNavigation } from "./decideNavigation";
 import { handleBackKey } from "./handleBackKey";
 import type { LinkContext } from "./LinkContext";
+import { LoadingWebView } from "./LoadingWebView";
 import { openExternalLink } from "./openExternalLink";
 import { openPageFile } from "./openPageFile";
 import { useNewWebPageLoadBloc } from "./useWebPageLoadBloc";
 import { WebPageLoadBlocContext } from "./WebPageLoadBloc";
-import { webViewSettings } from "./webViewSettings";
 
 /** Pushes an anonymous page route that shows the record's page. */
 export function pushCustomPageScreen(navigator: Navigator, page: CustomPageConfig): void {
@@ -54,25 +54,15 @@ export function CustomPageScreen({ page }: { page: CustomPageConfig }) {
     };
   }, [platform, navigator, config]);
 
-  const WebView = platform.webView;
   return (
     <WebPageLoadBlocContext.Provider value={bloc}>
       <DrawerScaffold
         page={framed}
         body={
-          <WebView
+          <LoadingWebView
+            bloc={bloc}
             initial={{ file: page.assetPath }}
-            settings={webViewSettings}
-            refreshController={bloc.refreshController}
-            onCreated={(controller) => {
-              bloc.webViewController = controller;
-            }}
-            onProgress={(progress) => void bloc.progressChanged(progress)}
-            onLoadFinished={() => void bloc.loadFinished()}
-            onLoadFailed={() => {
-              void bloc.webViewController?.loadFile(customPageErrorPage);
-              void bloc.loadFinished();
-            }}
+            errorPage={customPageErrorPage}
             onNavigationRequested={(address) => decideNavigation(address, links)}
           />
         }

@@ -1,11 +1,10 @@
 import { useMemo } from "preact/hooks";
 import type { AboutPageConfig } from "../config/AboutPageConfig";
 import { copyAboutPage } from "../config/copyAboutPage";
-import { usePlatform } from "../platform/PlatformContext";
 import { DrawerScaffold } from "./DrawerScaffold";
+import { LoadingWebView } from "./LoadingWebView";
 import { useNewWebPageLoadBloc, useWebPageLoadBloc } from "./useWebPageLoadBloc";
 import { WebPageLoadBlocContext } from "./WebPageLoadBloc";
-import { webViewSettings } from "./webViewSettings";
 
 /** The in-app web page's own error page, apart from the custom pages' one. */
 export const webPageErrorPage = "assets/error_page.html";
@@ -23,22 +22,6 @@ export function WebPageScreen({ address, page }: { address: string; page: AboutP
 
 /** The web view of the in-app web page. */
 export function WebPageView({ address }: { address: string }) {
-  const { webView: WebView } = usePlatform();
   const bloc = useWebPageLoadBloc();
-  return (
-    <WebView
-      initial={{ url: address }}
-      settings={webViewSettings}
-      refreshController={bloc.refreshController}
-      onCreated={(controller) => {
-        bloc.webViewController = controller;
-      }}
-      onProgress={(progress) => void bloc.progressChanged(progress)}
-      onLoadFinished={() => void bloc.loadFinished()}
-      onLoadFailed={() => {
-        void bloc.webViewController?.loadFile(webPageErrorPage);
-        void bloc.loadFinished();
-      }}
-    />
-  );
+  return <LoadingWebView bloc={bloc} initial={{ url: address }} errorPage={webPageErrorPage} />;
 }
