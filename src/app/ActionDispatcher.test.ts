@@ -108,6 +108,14 @@ describe("ActionDispatcher", () => {
     expect(events.slice(-2)).toEqual(["proceed ads", `push ${firstPage.routeName}`]);
   });
 
+  it("leaves a push of a route the table lacks to fail as the dispatch's own error", async () => {
+    const { navigator, permissions, dispatcher } = setUp();
+    await expect(
+      dispatcher.dispatch(firstPage, permissions, () => navigator.pushNamed("/missing")),
+    ).rejects.toThrow('"/missing"');
+    expect(navigator.routeStack).toEqual([]);
+  });
+
   it("stops the walk at the first denied permission", async () => {
     const { dispatcher, permissions } = setUp();
     permissions.statuses.set("camera", "denied");

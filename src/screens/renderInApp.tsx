@@ -1,4 +1,5 @@
 import { render } from "@testing-library/preact";
+import type { AppConfig } from "../app/AppConfig";
 import { AppConfigContext } from "../app/AppConfigContext";
 import { buildAppConfig } from "../app/buildAppConfig";
 import { buildRouteTable } from "../app/buildRouteTable";
@@ -10,8 +11,16 @@ import { PlatformContext } from "../platform/PlatformContext";
 
 /** Shows the generated app's navigator on the fake platform, after pushing the given routes in order. */
 export function showApp(platform: FakePlatform, ...stack: (string | Route)[]): Navigator {
+  return showConfiguredApp(platform, buildAppConfig(), ...stack);
+}
+
+/** Like `showApp`, for a configuration of the test's own. */
+export function showConfiguredApp(
+  platform: FakePlatform,
+  config: AppConfig,
+  ...stack: (string | Route)[]
+): Navigator {
   pageHookHolder.reset();
-  const config = buildAppConfig();
   pageHookHolder().settings.set(config.pageHook);
   const navigator = new Navigator(buildRouteTable(config.pages));
   for (const route of stack) {
