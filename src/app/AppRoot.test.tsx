@@ -1,7 +1,10 @@
 import { render } from "@testing-library/preact";
+import type { VNode } from "preact";
 import { beforeEach, expect, it } from "vitest";
+import { copyCustomPage } from "../config/copyCustomPage";
+import { CustomPageListEntry, type PageListEntry } from "../config/PageListEntry";
 import { createFakePlatform, type FakePlatform } from "../platform/fakes/fakePlatform";
-import { resetStorefrontClientProvider, storefrontClientProvider } from "../shop/storefrontClientProvider";
+import { storefrontClientProvider } from "../shop/storefrontClientProvider";
 import { AppRoot } from "./AppRoot";
 import { buildAppConfig } from "./buildAppConfig";
 import { buildRouteTable } from "./buildRouteTable";
@@ -12,7 +15,7 @@ let platform: FakePlatform;
 beforeEach(() => {
   platform = createFakePlatform();
   pageHookHolder.reset();
-  resetStorefrontClientProvider();
+  storefrontClientProvider.reset();
 });
 
 it("opens on the initial route with every orientation allowed and prepares the process-wide slots", () => {
@@ -32,8 +35,8 @@ it("opens on the initial route with every orientation allowed and prepares the p
     { from: undefined, to: "/dashboard_1661153016_cc1ec1b191" },
   ]);
   expect(() => pageHookHolder().onPageShown()).not.toThrow();
-  expect(storefrontClientProvider.isSet).toBe(true);
-  expect(() => storefrontClientProvider.value.value).toThrow("without shop settings");
+  expect(storefrontClientProvider().isSet).toBe(true);
+  expect(() => storefrontClientProvider().value.value).toThrow("without shop settings");
 });
 
 it("builds one route per page of the list, the later of two entries with one name winning", () => {
@@ -42,9 +45,12 @@ it("builds one route per page of the list, the later of two entries with one nam
   expect([...table.keys()]).toEqual(pages.map((entry) => entry.record.routeName));
   expect(table.size).toBe(12);
   const [first, second] = pages;
-  if (!first || !second) throw new Error("the page list is shorter than two");
-  const twice = buildRouteTable([first, second, first]);
+  if (first?.kind !== "customPage" || !second) throw new Error("the page list does not start with two pages");
+  const later = new CustomPageListEntry(first.cards, copyCustomPage(first.record));
+  const twice = buildRouteTable([first, second, later]);
   expect(twice.size).toBe(2);
+  const kept = twice.get(first.record.routeName)?.() as VNode<{ entry: PageListEntry }> | undefined;
+  expect(kept?.props.entry).toBe(later);
 });
 
 it("the root state can be set up once per process", () => {

@@ -30,7 +30,7 @@ interface RootState {
 /** Runs once per process, before the first build. */
 function initialiseRoot({ config, platform, shopSettings }: Props): RootState {
   pageHookHolder().settings.set(config.pageHook);
-  storefrontClientProvider.set(
+  storefrontClientProvider().set(
     new Lazy(() => {
       if (!shopSettings) throw new Error("This app is built without shop settings, so it has no storefront.");
       return new StorefrontClient(shopSettings);

@@ -2,8 +2,8 @@ import type { ComponentChild } from "preact";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { debugPrint } from "../platform/DebugPrint";
 import { createFakePlatform, type FakePlatform } from "../platform/fakes/fakePlatform";
-import { resetStorefrontClientProvider } from "../shop/storefrontClientProvider";
-import { AnalyticsService } from "../telemetry/AnalyticsService";
+import { storefrontClientProvider } from "../shop/storefrontClientProvider";
+import { AnalyticsService, analyticsService } from "../telemetry/AnalyticsService";
 import { actionDispatcher } from "./ActionDispatcher";
 import { buildAppConfig } from "./buildAppConfig";
 import { pageHookHolder } from "./PageHookHolder";
@@ -20,8 +20,9 @@ beforeEach(() => {
   platform = createFakePlatform();
   attached = [];
   actionDispatcher.reset();
+  analyticsService.reset();
   pageHookHolder.reset();
-  resetStorefrontClientProvider();
+  storefrontClientProvider.reset();
 });
 
 afterEach(() => {
@@ -76,13 +77,27 @@ it("registers the analytics service after the start-up handlers once the SDK has
   expect(handlers).toHaveLength(2);
 });
 
-it("logs a failed analytics start in two lines, registers nothing and still attaches the root", async () => {
-  platform.analyticsSdk.failure = new Error("no analytics here");
+it.each([
+  ["the start of the analytics SDK", "failure"],
+  ["the registration after it", "instanceFailure"],
+] as const)(
+  "logs a failure of %s in two lines, registers nothing and still attaches the root",
+  async (_name, key) => {
+    platform.analyticsSdk[key] = new Error("no analytics here");
+    start();
+    await settle();
+    expect(platform.log.entries).toEqual(["Firebase init(analytics) failed", "Error: no analytics here"]);
+    expect(actionDispatcher().handlers).toEqual([]);
+    expect(attached).toHaveLength(1);
+  },
+);
+
+it("registers the one analytics service of the process", async () => {
   start();
   await settle();
-  expect(platform.log.entries).toEqual(["Firebase init(analytics) failed", "Error: no analytics here"]);
-  expect(actionDispatcher().handlers).toEqual([]);
-  expect(attached).toHaveLength(1);
+  expect(actionDispatcher().handlers).toEqual([
+    analyticsService(platform.analyticsSdk, platform.preferences),
+  ]);
 });
 
 it("reports a failed start-up to the crash reporter and attaches no root", async () => {

@@ -1,8 +1,7 @@
 import { attachRootView } from "../platform/attachRootView";
 import { setDebugPrint } from "../platform/DebugPrint";
 import type { Platform } from "../platform/Platform";
-import { AnalyticsService } from "../telemetry/AnalyticsService";
-import { AnalyticsSwitchStore } from "../telemetry/AnalyticsSwitchStore";
+import { analyticsService } from "../telemetry/AnalyticsService";
 import { actionDispatcher } from "./ActionDispatcher";
 import type { AppConfig } from "./AppConfig";
 import { AppRoot } from "./AppRoot";
@@ -59,6 +58,5 @@ function showApp({ config, platform, attach = attachRootView }: StartOptions): v
 }
 
 export function registerAnalyticsHandler(platform: Platform): void {
-  const service = new AnalyticsService(platform.analyticsSdk, new AnalyticsSwitchStore(platform.preferences));
-  actionDispatcher().handlers.push(service);
+  actionDispatcher().handlers.push(analyticsService(platform.analyticsSdk, platform.preferences));
 }

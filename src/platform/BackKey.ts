@@ -7,8 +7,9 @@ import type { Navigator } from "./Navigator";
  * Capacitor's back button both go through `maybePop`.
  *
  * The browser side keeps one extra history entry while the navigator has something to pop. A back
- * press lands on the entry below it; the navigator then pops, and the entry is laid again while
- * there is still something to pop. With nothing left to pop the press goes on to leave the page.
+ * press lands on the entry below it; the entry is laid again at once, so a second press while the
+ * first is still being handled (a back guard may take its time) lands here too, and the navigator
+ * pops. With nothing left to pop, the press goes on past the app's entries and leaves the page.
  */
 export function bindBackKey(navigator: Navigator, target: Window = window): () => void {
   const history = target.history;
@@ -23,10 +24,11 @@ export function bindBackKey(navigator: Navigator, target: Window = window): () =
   };
 
   const onPopState = () => {
-    armed = false;
+    history.pushState(marker, "");
     void navigator.maybePop().then((used) => {
-      if (used) arm();
-      else history.back();
+      if (used) return;
+      armed = false;
+      history.go(-2);
     });
   };
 

@@ -40,8 +40,13 @@ async function ask(permission: RuntimePermission): Promise<void> {
 /** Runtime permissions through the browser's Permissions API and the prompts of each feature. */
 export const browserPermissions: PermissionService = {
   async status(permission) {
-    const result = await navigator.permissions.query({ name: browserNames[permission] });
-    return fromBrowserState(result.state);
+    try {
+      const result = await navigator.permissions.query({ name: browserNames[permission] });
+      return fromBrowserState(result.state);
+    } catch {
+      // A browser that cannot report this permission has not granted it: ask, and the page still opens.
+      return "denied";
+    }
   },
   async request(permissions) {
     const statuses = new Map<RuntimePermission, PermissionStatus>();

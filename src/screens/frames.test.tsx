@@ -6,7 +6,7 @@ import { buildAppConfig } from "../app/buildAppConfig";
 import { pageHookHolder } from "../app/PageHookHolder";
 import { createFakePlatform } from "../platform/fakes/fakePlatform";
 import type { Navigator } from "../platform/Navigator";
-import { resetStorefrontClientProvider } from "../shop/storefrontClientProvider";
+import { storefrontClientProvider } from "../shop/storefrontClientProvider";
 
 async function settle() {
   for (let i = 0; i < 20; i++) await act(() => Promise.resolve());
@@ -15,7 +15,7 @@ async function settle() {
 beforeEach(() => {
   actionDispatcher.reset();
   pageHookHolder.reset();
-  resetStorefrontClientProvider();
+  storefrontClientProvider.reset();
 });
 
 function start() {

@@ -94,8 +94,6 @@ describe("AnalyticsPinger construction", () => {
     await settle();
     expect(http.requests).toHaveLength(1);
     const [first] = http.requests;
-    expect(first?.method).toBe("GET");
-    expect(first?.options).toBeUndefined();
     expect(addressOf(first?.url ?? "")).toBe("https://stats.example.com/v3/ping/");
     expect(log.entries).toEqual([`Ping url -> ${first?.url}`, "{}"]);
   });
@@ -387,7 +385,6 @@ describe("AnalyticsPinger.reportInterstitialShown", () => {
       .update(signedText)
       .digest("base64url")
       .toLowerCase();
-    expect(report?.options).toBeUndefined();
     expect(addressOf(report?.url ?? "")).toBe("https://stats.example.com/v3/event/");
     expect(queryOf(report?.url ?? "")).toEqual([
       ["_v", "3"],

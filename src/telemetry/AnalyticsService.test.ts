@@ -32,10 +32,10 @@ describe("AnalyticsService", () => {
   });
 });
 
-it("fetches the preference store's instance once for any number of reads", async () => {
+it("fetches the preference store's instance once for any number of reads, overlapping or not", async () => {
   const preferences = new FakePreferences();
   const store = new AnalyticsSwitchStore(preferences);
-  await store.readAnalyticsEnabled();
+  await Promise.all([store.readAnalyticsEnabled(), store.readAnalyticsEnabled()]);
   await store.readAnalyticsEnabled();
   expect(preferences.instanceCalls).toBe(1);
 });

@@ -1,6 +1,8 @@
 import type { ActionHandler } from "../app/ActionDispatcher";
 import type { AnalyticsInstance, AnalyticsSdk } from "../platform/AnalyticsSdk";
-import type { AnalyticsSwitchStore } from "./AnalyticsSwitchStore";
+import type { PreferenceStoreProvider } from "../platform/PreferenceStore";
+import { processWide } from "../platform/processWide";
+import { AnalyticsSwitchStore } from "./AnalyticsSwitchStore";
 
 /**
  * Joins the dispatcher once the analytics SDK has started. It never takes a tap over, and since
@@ -25,3 +27,9 @@ export class AnalyticsService implements ActionHandler {
 
   onActionProceed(): void {}
 }
+
+/** The one analytics service of the process, made from the SDK and the preference store on first use. */
+export const analyticsService = processWide(
+  (sdk: AnalyticsSdk, preferences: PreferenceStoreProvider) =>
+    new AnalyticsService(sdk, new AnalyticsSwitchStore(preferences)),
+);

@@ -1,10 +1,7 @@
-import type { HttpClient, HttpRequestOptions, HttpResponse } from "../HttpClient";
+import type { HttpClient, HttpResponse } from "../HttpClient";
 
 export interface RecordedRequest {
-  method: "GET" | "POST";
   url: string;
-  body?: string;
-  options?: HttpRequestOptions;
 }
 
 export type Responder = (request: RecordedRequest) => Promise<HttpResponse> | HttpResponse;
@@ -15,15 +12,8 @@ export class FakeHttpClient implements HttpClient {
 
   constructor(public respond: Responder = () => ({ status: 200, body: "{}" })) {}
 
-  get(url: string, options?: HttpRequestOptions): Promise<HttpResponse> {
-    return this.record({ method: "GET", url, options });
-  }
-
-  post(url: string, body: string, options?: HttpRequestOptions): Promise<HttpResponse> {
-    return this.record({ method: "POST", url, body, options });
-  }
-
-  private async record(request: RecordedRequest): Promise<HttpResponse> {
+  async get(url: string): Promise<HttpResponse> {
+    const request = { url };
     this.requests.push(request);
     return this.respond(request);
   }

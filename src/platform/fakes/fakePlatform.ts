@@ -17,7 +17,10 @@ import { FakeUrlLauncher } from "./FakeUrlLauncher";
 import { FakeWebViews } from "./FakeWebViews";
 
 export class FakeAnalyticsSdk implements AnalyticsSdk {
+  /** Makes the core initialisation fail. */
   failure: Error | undefined;
+  /** Makes the creation of an instance fail. */
+  instanceFailure: Error | undefined;
   collectionEnabled: boolean | undefined;
 
   async initializeCore(): Promise<void> {
@@ -25,6 +28,7 @@ export class FakeAnalyticsSdk implements AnalyticsSdk {
   }
 
   createInstance(): AnalyticsInstance {
+    if (this.instanceFailure) throw this.instanceFailure;
     return {
       setCollectionEnabled: (enabled) => {
         this.collectionEnabled = enabled;
@@ -110,7 +114,8 @@ export function createFakePlatform(assets: readonly string[] = []): FakePlatform
     assets: new PackagedAssets(assets, "/", async (url) => `asset ${url}`),
     crashReporter: new FakeCrashReporter(),
     analyticsSdk: new FakeAnalyticsSdk(),
-    guard: new GuardedContext(window),
+    // Its own event target, so the listeners of one test's guard never hear another test's errors.
+    guard: new GuardedContext(new EventTarget() as unknown as Window),
     urlLauncher: new FakeUrlLauncher(),
     webViews,
     webView: webViews.View,
