@@ -103,7 +103,7 @@ export class AnalyticsPinger {
     void this.ping();
   }
 
-  // Interstitial code reads this, networkSwitches and settings via current(); it gets the interval pushed.
+  /** The server's switch for interstitials, last set by a ping reply; true until one says otherwise. */
   get serverEnabled(): boolean {
     return this.#serverEnabled;
   }
