@@ -50,7 +50,10 @@ export function SearchResultsView() {
   );
 }
 
-/** The search results of a dashboard, which scroll under its collapsing header. */
+/**
+ * The search results of a dashboard, which scroll under its collapsing header. The header takes its
+ * own place in the frame's flow above the cross-fade, so the rows start where the cards start.
+ */
 export function DashboardSearchResultsView() {
   const state = useBlocState(useContentSearchBloc());
   const message = stateMessage(state);
@@ -58,7 +61,6 @@ export function DashboardSearchResultsView() {
     <div class="search-results search-results--dashboard" onPointerDown={dropFocus}>
       {message ?? (
         <div class="search-results__list">
-          <div class="search-results__header-space" />
           <ResultRows state={state} rowClass="search-results__row search-results__row--dashboard" />
         </div>
       )}
