@@ -28,12 +28,24 @@ export function FrameScaffold({ theme, drawer, children }: Props) {
   );
   return (
     <div class="frame" style={style}>
-      {drawer ? <DrawerHost drawer={drawer}>{children}</DrawerHost> : children}
+      {drawer ? (
+        <DrawerHost drawer={drawer} theme={theme}>
+          {children}
+        </DrawerHost>
+      ) : (
+        children
+      )}
     </div>
   );
 }
 
-function DrawerHost({ drawer, children }: { drawer: NavigationDrawerConfig; children: ComponentChildren }) {
+interface DrawerHostProps {
+  theme: AppTheme;
+  drawer: NavigationDrawerConfig;
+  children: ComponentChildren;
+}
+
+function DrawerHost({ drawer, theme, children }: DrawerHostProps) {
   const navigator = useNavigator();
   const route = useRoute();
   const [open, setOpen] = useState(false);
@@ -98,7 +110,7 @@ function DrawerHost({ drawer, children }: { drawer: NavigationDrawerConfig; chil
         onClick={close}
       />
       <div class={open ? "frame__drawer frame__drawer--open" : "frame__drawer"} inert={!open}>
-        {built && <NavigationDrawer drawer={drawer} />}
+        {built && <NavigationDrawer drawer={drawer} frameTheme={theme} />}
       </div>
     </DrawerControlContext.Provider>
   );

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from "preact/hooks";
-import { useAppConfig } from "../app/AppConfigContext";
+import type { AppTheme } from "../config/AppTheme";
 import type { NavigationDrawerConfig } from "../config/NavigationDrawerConfig";
 import { cssColour } from "../platform/TextStyle";
 import { DrawerAboutTile } from "./DrawerAboutTile";
@@ -8,10 +8,15 @@ import { deriveDrawerTheme } from "./deriveDrawerTheme";
 import "./NavigationDrawer.css";
 import { textStyleCss } from "./textStyleCss";
 
+interface Props {
+  drawer: NavigationDrawerConfig;
+  /** The theme the frame chose for its page; the drawer's own theme is derived from it. */
+  frameTheme: AppTheme;
+}
+
 /** The side drawer: header, scrolling entries with separators, a divider and the About tile. */
-export function NavigationDrawer({ drawer }: { drawer: NavigationDrawerConfig }) {
-  const config = useAppConfig();
-  const theme = deriveDrawerTheme(config.theme);
+export function NavigationDrawer({ drawer, frameTheme }: Props) {
+  const theme = deriveDrawerTheme(frameTheme);
   const list = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     if (list.current) list.current.scrollTop = drawer.scrollPosition.offset;
