@@ -1,8 +1,8 @@
 import type { PageConfig } from "../config/PageConfig";
 import { useBlocState } from "../platform/Bloc";
+import { blurActiveElement } from "../platform/blurActiveElement";
 import type { ContentSearchState } from "./ContentSearchBloc";
 import { useContentSearchBloc } from "./ContentSearchScope";
-import { dropFocus } from "./dropFocus";
 import { ItemListTile } from "./ItemListTile";
 import "./SearchResultsView.css";
 
@@ -40,7 +40,7 @@ export function SearchResultsView() {
   const state = useBlocState(useContentSearchBloc());
   const message = stateMessage(state);
   return (
-    <div class="search-results" onPointerDown={dropFocus}>
+    <div class="search-results" onPointerDown={(event) => blurActiveElement(event.currentTarget)}>
       {message ?? (
         <div class="search-results__list">
           <ResultRows state={state} rowClass="search-results__row" />
@@ -58,7 +58,10 @@ export function DashboardSearchResultsView() {
   const state = useBlocState(useContentSearchBloc());
   const message = stateMessage(state);
   return (
-    <div class="search-results search-results--dashboard" onPointerDown={dropFocus}>
+    <div
+      class="search-results search-results--dashboard"
+      onPointerDown={(event) => blurActiveElement(event.currentTarget)}
+    >
       {message ?? (
         <div class="search-results__list">
           <ResultRows state={state} rowClass="search-results__row search-results__row--dashboard" />
