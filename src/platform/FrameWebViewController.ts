@@ -1,4 +1,5 @@
 import type { AssetBundle } from "./AssetBundle";
+import type { TimerHandle, Timers } from "./Timers";
 import { WebHistory } from "./WebHistory";
 import type { WebViewController, WebViewProps, WebViewSource } from "./WebView";
 import { frameAddressOf, packagedAddress, packagedTargetOf, requestedAddress } from "./webViewAddress";
@@ -11,7 +12,14 @@ export interface FrameEnvironment {
   probe(url: string): Promise<void>;
   /** The web view's current callbacks and settings. */
   props(): WebViewProps;
+  readonly timers: Timers;
 }
+
+/** The parts of the iframe element that the controller drives. */
+export type FrameElement = Pick<
+  HTMLIFrameElement,
+  "contentWindow" | "contentDocument" | "addEventListener" | "removeEventListener"
+>;
 
 /** The few parts of the Navigation API that the web view uses; not every browser has it. */
 interface NavigateEventLike extends Event {
@@ -27,6 +35,8 @@ interface Closest {
 }
 
 const pullThreshold = 80;
+/** How often a load looks for its new document, about once a frame. */
+const documentWatchMs = 16;
 
 function withoutFragment(url: string): string {
   const cut = url.indexOf("#");
@@ -42,13 +52,15 @@ export class FrameWebViewController implements WebViewController {
   private readonly history = new WebHistory();
   private loadSequence = 0;
   private awaitingLoad = false;
+  private disposed = false;
   /** The URL the app itself is loading into the frame, which the navigate hook lets through. */
   private expectedUrl: string | undefined;
-  private detachDocument: (() => void) | undefined;
+  private attached: { readonly document: Document; readonly detach: () => void } | undefined;
+  private documentWatch: TimerHandle | undefined;
   private readonly onFrameLoad = () => this.frameLoaded();
 
   constructor(
-    private readonly frame: HTMLIFrameElement,
+    private readonly frame: FrameElement,
     private readonly environment: FrameEnvironment,
   ) {
     frame.addEventListener("load", this.onFrameLoad);
@@ -59,8 +71,11 @@ export class FrameWebViewController implements WebViewController {
   }
 
   dispose(): void {
+    this.disposed = true;
     this.loadSequence++;
-    this.detachDocument?.();
+    this.stopWatching();
+    this.attached?.detach();
+    this.attached = undefined;
     this.frame.removeEventListener("load", this.onFrameLoad);
   }
 
@@ -83,11 +98,17 @@ export class FrameWebViewController implements WebViewController {
 
   async reload(): Promise<void> {
     const current = this.history.current;
-    if (current !== undefined) await this.open(current, "stay");
+    if (current !== undefined) await this.open(current, "stay", true);
+    // Nothing to load still ends as a load, so a pull's indicator goes away.
+    else if (!this.disposed) this.environment.props().onLoadFailed("", -1, "net::ERR_INVALID_URL");
   }
 
-  /** Loads an address as a new history entry, or again into the current one. */
-  private async open(address: string, entry: "push" | "stay"): Promise<void> {
+  /**
+   * Loads an address as a new history entry, or again into the current one. Without `fullLoad`, a
+   * move to a fragment of the shown document only scrolls there.
+   */
+  private async open(address: string, entry: "push" | "stay", fullLoad = false): Promise<void> {
+    if (this.disposed) return;
     const sequence = ++this.loadSequence;
     if (entry === "push") this.history.push(address);
     const props = this.environment.props();
@@ -101,14 +122,54 @@ export class FrameWebViewController implements WebViewController {
     }
     if (sequence !== this.loadSequence) return;
     const target = this.frame.contentWindow;
-    if (!target) return;
+    if (!target) {
+      props.onLoadFailed(address, -1, "net::ERR_FAILED");
+      return;
+    }
     const sameDocument =
       url.includes("#") && withoutFragment(url) === withoutFragment(this.currentFrameHref());
+    const leaving = this.frame.contentDocument;
     this.expectedUrl = url;
-    this.awaitingLoad = !sameDocument;
+    // A fragment move while the document still loads ends with that document's load.
+    this.awaitingLoad ||= !sameDocument || fullLoad;
     target.location.replace(url);
-    // A move to a fragment of the shown document loads nothing, so it finishes here.
-    if (sameDocument) this.finished();
+    if (sameDocument && fullLoad) target.location.reload();
+    if (!this.awaitingLoad) this.finished();
+    else if (!sameDocument || fullLoad) this.watchForDocument(leaving);
+  }
+
+  /**
+   * Hooks the new document as soon as it can be reached, long before its images have loaded and
+   * the frame's `load` comes, so that no early tap escapes the navigation callback.
+   */
+  private watchForDocument(leaving: Document | null): void {
+    this.stopWatching();
+    const look = () => {
+      this.documentWatch = undefined;
+      const document = this.frame.contentDocument;
+      if (!document || document === leaving || document === this.attached?.document) {
+        this.documentWatch = this.environment.timers.after(documentWatchMs, look);
+      } else if (document.readyState === "loading") {
+        document.addEventListener("DOMContentLoaded", () => this.attachTo(document), { once: true });
+      } else {
+        this.attachTo(document);
+      }
+    };
+    look();
+  }
+
+  private stopWatching(): void {
+    this.documentWatch?.cancel();
+    this.documentWatch = undefined;
+  }
+
+  /** Hooks a document once, while the frame still shows it. */
+  private attachTo(document: Document): void {
+    const frameWindow = this.frame.contentWindow as FrameWindow | null;
+    if (this.disposed || !frameWindow || this.frame.contentDocument !== document) return;
+    if (document === this.attached?.document) return;
+    this.attached?.detach();
+    this.attached = { document, detach: this.attach(frameWindow, document) };
   }
 
   private currentFrameHref(): string {
@@ -136,18 +197,23 @@ export class FrameWebViewController implements WebViewController {
   }
 
   private frameLoaded(): void {
-    const frameWindow = this.frame.contentWindow as FrameWindow | null;
+    this.stopWatching();
     // A remote page of another origin keeps its address and document closed to the app.
     const href = this.currentFrameHref() || undefined;
     if (!this.awaitingLoad) {
       if (href === undefined || href === "about:blank") return;
-      // The page navigated in a way that could not be intercepted, such as an allowed POST form.
+      // The page navigated in a way that could not be intercepted, such as a script the browser
+      // does not report.
       this.history.push(frameAddressOf(new URL(href), this.environment.appBase));
     }
     this.awaitingLoad = false;
     this.expectedUrl = undefined;
-    this.detachDocument?.();
-    this.detachDocument = frameWindow && href !== undefined ? this.attach(frameWindow) : undefined;
+    const document = href === undefined ? null : this.frame.contentDocument;
+    if (document) this.attachTo(document);
+    else {
+      this.attached?.detach();
+      this.attached = undefined;
+    }
     this.finished();
   }
 
@@ -158,8 +224,7 @@ export class FrameWebViewController implements WebViewController {
   }
 
   /** Hooks the navigations, `window.open` and the pull gesture of a page the app can reach. */
-  private attach(frameWindow: FrameWindow): () => void {
-    const document = frameWindow.document;
+  private attach(frameWindow: FrameWindow, document: Document): () => void {
     const { settings } = this.environment.props();
     document.documentElement.style.setProperty("text-size-adjust", `${settings.textZoom}%`);
     document.documentElement.style.setProperty("-webkit-text-size-adjust", `${settings.textZoom}%`);
@@ -183,10 +248,9 @@ export class FrameWebViewController implements WebViewController {
       event.preventDefault();
       const action = event.submitter?.getAttribute("formaction") ?? form.getAttribute("action") ?? "";
       if (method !== "get") {
-        void this.request(requestedAddress(action, document.baseURI, this.environment.appBase), async () => {
-          this.expectedUrl = new URL(action, document.baseURI).href;
-          form.submit();
-        });
+        // A post cannot load in place: it would add an entry to the top-level history, so even an
+        // allowed one loads nothing.
+        void this.request(requestedAddress(action, document.baseURI, this.environment.appBase), false);
         return;
       }
       const url = new URL(action, document.baseURI);
@@ -204,7 +268,8 @@ export class FrameWebViewController implements WebViewController {
       if (navigate.destination.url === this.expectedUrl) return;
       if (!navigate.cancelable || navigate.navigationType === "traverse") return;
       event.preventDefault();
-      request(navigate.destination.url);
+      if (navigate.navigationType === "reload") void this.reload();
+      else request(navigate.destination.url);
     };
 
     let pullStart: number | undefined;
@@ -249,9 +314,9 @@ export class FrameWebViewController implements WebViewController {
   }
 
   /** Asks the navigation callback; an allowed address loads in place as a new entry. */
-  private async request(address: string, loadAllowed = () => this.open(address, "push")): Promise<void> {
+  private async request(address: string, loadAllowed = true): Promise<void> {
     const decide = this.environment.props().onNavigationRequested;
     const decision = decide ? await decide(address) : "allow";
-    if (decision === "allow") await loadAllowed();
+    if (decision === "allow" && loadAllowed) await this.open(address, "push");
   }
 }

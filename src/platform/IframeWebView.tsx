@@ -25,7 +25,7 @@ function useRefreshing(controller: PullToRefreshController | undefined): boolean
 
 /** The browser's web view: an iframe driven by a `FrameWebViewController`. */
 export function IframeWebView(props: WebViewProps) {
-  const { assets } = usePlatform();
+  const { assets, timers } = usePlatform();
   const frame = useRef<HTMLIFrameElement>(null);
   const latest = useRef(props);
   latest.current = props;
@@ -39,11 +39,12 @@ export function IframeWebView(props: WebViewProps) {
       appBase: new URL(import.meta.env.BASE_URL, document.baseURI),
       probe,
       props: () => latest.current,
+      timers,
     });
     latest.current.onCreated(controller);
     void controller.start(latest.current.initial);
     return () => controller.dispose();
-  }, [assets]);
+  }, [assets, timers]);
 
   return (
     <div class="web-view">
