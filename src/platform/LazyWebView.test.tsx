@@ -1,0 +1,39 @@
+import { render, screen, waitFor } from "@testing-library/preact";
+import { expect, it } from "vitest";
+import { lazyWebView } from "./LazyWebView";
+import type { WebViewComponent, WebViewProps, WebViewSource } from "./WebView";
+
+const Loaded: WebViewComponent = () => <p>web view</p>;
+
+function propsOf(initial: WebViewSource, failures: string[]): WebViewProps {
+  return {
+    initial,
+    settings: { javaScript: true, popUpWindows: false, textZoom: 100, fileAccess: false },
+    onCreated: () => {},
+    onProgress: () => {},
+    onLoadFinished: () => {},
+    onLoadFailed: (address, code, message) => failures.push(`${address} ${code} ${message}`),
+  };
+}
+
+it("reports a failed fetch as a failed load and fetches again for the next view", async () => {
+  const answers = [() => Promise.reject(new Error("chunk gone")), () => Promise.resolve(Loaded)];
+  let fetches = 0;
+  const WebView = lazyWebView(() => {
+    const answer = answers[fetches++];
+    if (!answer) throw new Error("Fetched too often.");
+    return answer();
+  });
+  const failures: string[] = [];
+
+  const first = render(<WebView {...propsOf({ file: "pages/a.html" }, failures)} />);
+  await waitFor(() => expect(failures).toEqual(["asset:///pages/a.html -1 Error: chunk gone"]));
+  first.unmount();
+
+  render(<WebView {...propsOf({ url: "https://example.com/" }, failures)} />);
+  expect(await screen.findByText("web view")).toBeTruthy();
+  render(<WebView {...propsOf({ url: "https://example.com/" }, failures)} />);
+  await waitFor(() => expect(screen.getAllByText("web view")).toHaveLength(2));
+  expect(fetches).toBe(2);
+  expect(failures).toHaveLength(1);
+});
