@@ -1,14 +1,28 @@
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
+import { buildAppConfig } from "../src/app/buildAppConfig";
+import { findLinkedCard } from "../src/config/findLinkedCard";
+import { routes } from "../src/config/generated/routes";
 import { chromiumForFile, openApp, saveScreenshot } from "./phone";
 
 const browser = chromiumForFile();
 
 const visible = ".route:not([hidden])";
-const firstDashboard = "/dashboard_1661153016_cc1ec1b191";
+const firstDashboard = routes.d1;
 
 const visibleRoute = (page: Page) => page.locator(visible).getAttribute("data-route");
 const tiles = (page: Page) => page.locator(`${visible} .item-list-view__tile`);
+
+/** The dashboard's tiles as the generated configuration orders them: card titles, "ad" for native ads. */
+function configuredTiles(route: string): string[] {
+  const config = buildAppConfig();
+  const dashboard = config.pages.find((entry) => entry.record.routeName === route);
+  if (dashboard?.kind !== "dashboard") throw new Error(`${route} is not a generated dashboard`);
+  return dashboard.record.links.map((link) => {
+    const card = findLinkedCard(config.pages, link);
+    return card.kind === "contentCard" ? card.title : "ad";
+  });
+}
 
 async function tileTexts(page: Page): Promise<string[]> {
   return tiles(page).evaluateAll((cells) =>
@@ -18,18 +32,16 @@ async function tileTexts(page: Page): Promise<string[]> {
 
 it("shows the first dashboard's 6 tiles and the second's 9, in order, and a card opens its page", async () => {
   const { page, context } = await openApp(browser());
-  await expect.poll(() => tiles(page).count()).toBe(6);
-  const first = await tileTexts(page);
-  expect(first.filter((text) => text === "ad")).toHaveLength(2);
-  expect([first[1], first[4]]).toEqual(["ad", "ad"]);
-  expect(first[5]).toBe("Mods Collection");
+  const first = configuredTiles(routes.d1);
+  expect(first).toHaveLength(6);
+  await expect.poll(() => tileTexts(page)).toEqual(first);
   await page.waitForFunction(() => document.fonts.status === "loaded");
   await saveScreenshot(page, "first-dashboard");
 
-  await page.locator(`${visible} .content-card__title`, { hasText: "Mods Collection" }).click();
-  await expect.poll(() => tiles(page).count()).toBe(9);
-  const second = await tileTexts(page);
-  expect([second[1], second[4], second[7]]).toEqual(["ad", "ad", "ad"]);
+  const second = configuredTiles(routes.d2);
+  expect(second).toHaveLength(9);
+  await page.locator(`${visible} .content-card__title`, { hasText: first.at(-1) }).click();
+  await expect.poll(() => tileTexts(page)).toEqual(second);
   await saveScreenshot(page, "second-dashboard");
 
   await tiles(page).first().locator("button").click();
