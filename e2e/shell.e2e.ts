@@ -71,6 +71,33 @@ it("opens the drawer; an entry closes it and opens its page; back returns", asyn
   await context.close();
 });
 
+it("a tap 5 from the left edge reaches the menu button; a touch swipe from the edge opens the drawer", async () => {
+  const { page, context } = await openApp(browser());
+  const menu = page.locator(`${visible} [aria-label="Open navigation menu"]`);
+  const box = await menu.boundingBox();
+  if (!box) throw new Error("the menu button has no box");
+  const y = box.y + box.height / 2;
+  expect(await menu.evaluate((button, at) => button.contains(document.elementFromPoint(5, at)), y)).toBe(
+    true,
+  );
+  await page.touchscreen.tap(5, y);
+  const drawer = page.locator(`${visible} .frame__drawer--open`);
+  await expect.poll(() => drawer.isVisible()).toBe(true);
+  await page.goBack();
+  await expect.poll(() => drawer.count()).toBe(0);
+
+  // A real touch through the browser's gesture handling, which cancels pointers it pans with.
+  const touch = await context.newCDPSession(page);
+  const at = (x: number) => ({ touchPoints: [{ x, y: 400 }] });
+  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", ...at(4) });
+  for (const x of [12, 20, 28, 36, 44, 52, 60]) {
+    await touch.send("Input.dispatchTouchEvent", { type: "touchMove", ...at(x) });
+  }
+  await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await expect.poll(() => drawer.isVisible()).toBe(true);
+  await context.close();
+});
+
 it("opens the About page from the About action", async () => {
   const { page, context } = await openApp(browser());
   await page.locator(`${visible} [aria-label="About"]`).click();

@@ -50,9 +50,9 @@ it.each<[string, readonly Step[], boolean]>([
     false,
   ],
 ])("%s opens the drawer: %s", (_case, steps, opens) => {
-  const edge = part(".frame__edge");
-  if (!edge) throw new Error("the dashboard has no drawer edge");
-  // The strip is narrow: it holds the pointer so the swipe keeps reaching it.
+  // The swipe starts on the page under the edge; jsdom has no pointer capture of its own.
+  const edge = part(".page-frame");
+  if (!edge) throw new Error("the dashboard has no page frame");
   edge.setPointerCapture = vi.fn();
   for (const [kind, clientX] of steps) {
     const init = { pointerId: 1, clientX };
@@ -64,6 +64,20 @@ it.each<[string, readonly Step[], boolean]>([
   expect(drawerOpen()).toBe(opens);
   expect(navigator.top?.hasLocalHistory).toBe(opens);
   expect(part(".frame__drawer .drawer") !== null).toBe(opens);
+});
+
+it("lets a tap at x=5 reach the control under the edge, which keeps the pointer", () => {
+  const page = part(".frame");
+  if (!page) throw new Error("no page frame");
+  const menu = within(page).getByLabelText("Open navigation menu");
+  menu.setPointerCapture = vi.fn();
+  const at = { pointerId: 7, clientX: 5, clientY: 28 };
+  fireEvent.pointerDown(menu, at);
+  fireEvent.pointerUp(menu, at);
+  fireEvent.click(menu, at);
+  expect(menu.setPointerCapture).toHaveBeenCalledWith(7);
+  expect(drawerOpen()).toBe(true);
+  expect(navigator.top?.hasLocalHistory).toBe(true);
 });
 
 it("builds the drawer on its first opening and keeps it built after closing", async () => {

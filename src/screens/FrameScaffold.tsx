@@ -3,6 +3,7 @@ import { useMemo, useRef, useState } from "preact/hooks";
 import type { AppTheme } from "../config/AppTheme";
 import type { NavigationDrawerConfig } from "../config/NavigationDrawerConfig";
 import { themeCssProperties } from "../config/themeCssProperties";
+import { capturePointer } from "../platform/capturePointer";
 import type { LocalHistoryEntry } from "../platform/Navigator";
 import { useNavigator, useRoute } from "../platform/NavigatorView";
 import { cssColour } from "../platform/TextStyle";
@@ -17,6 +18,8 @@ interface Props {
   children: ComponentChildren;
 }
 
+// Pointers that go down this close to the left edge may open the drawer by a swipe.
+const edgeWidth = 20;
 // How far a touch from the edge must travel before the drawer opens.
 const swipeToOpen = 24;
 
@@ -26,15 +29,13 @@ export function FrameScaffold({ theme, drawer, children }: Props) {
     () => ({ ...themeCssProperties(theme), "--colour-main": cssColour(theme.colours.scheme.main) }),
     [theme],
   );
-  return (
+  return drawer ? (
+    <DrawerHost drawer={drawer} theme={theme} style={style}>
+      {children}
+    </DrawerHost>
+  ) : (
     <div class="frame" style={style}>
-      {drawer ? (
-        <DrawerHost drawer={drawer} theme={theme}>
-          {children}
-        </DrawerHost>
-      ) : (
-        children
-      )}
+      {children}
     </div>
   );
 }
@@ -42,18 +43,23 @@ export function FrameScaffold({ theme, drawer, children }: Props) {
 interface DrawerHostProps {
   theme: AppTheme;
   drawer: NavigationDrawerConfig;
+  style: Record<string, string>;
   children: ComponentChildren;
 }
 
-function DrawerHost({ drawer, theme, children }: DrawerHostProps) {
+interface EdgeSwipe {
+  readonly pointerId: number;
+  readonly startX: number;
+}
+
+function DrawerHost({ drawer, theme, style, children }: DrawerHostProps) {
   const navigator = useNavigator();
   const route = useRoute();
   const [open, setOpen] = useState(false);
   // The drawer is built on its first opening, so its picture and glyph fonts stay off the first paint.
   const [built, setBuilt] = useState(false);
   const entry = useRef<LocalHistoryEntry | null>(null);
-  const swipeStart = useRef<number | null>(null);
-
+  const swipe = useRef<EdgeSwipe | null>(null);
   const control = useMemo<DrawerControl>(
     () => ({
       open() {
@@ -82,36 +88,43 @@ function DrawerHost({ drawer, theme, children }: DrawerHostProps) {
     setOpen(false);
   };
 
+  const endSwipe = (event: PointerEvent) => {
+    if (swipe.current?.pointerId === event.pointerId) swipe.current = null;
+  };
+
+  // The swipe is watched on its way down to whatever the pointer went down on, which still gets
+  // its own events: a tap near the edge reaches the control under it.
   return (
-    <DrawerControlContext.Provider value={control}>
-      {children}
-      <div
-        class="frame__edge"
-        onPointerDown={(event) => {
-          swipeStart.current = event.clientX;
-          event.currentTarget.setPointerCapture(event.pointerId);
-        }}
-        onPointerMove={(event) => {
-          const start = swipeStart.current;
-          if (start !== null && event.clientX - start > swipeToOpen) {
-            swipeStart.current = null;
-            control.open();
-          }
-        }}
-        onPointerUp={() => {
-          swipeStart.current = null;
-        }}
-      />
-      <button
-        type="button"
-        tabIndex={-1}
-        aria-label="Dismiss"
-        class={open ? "frame__scrim frame__scrim--open" : "frame__scrim"}
-        onClick={close}
-      />
-      <div class={open ? "frame__drawer frame__drawer--open" : "frame__drawer"} inert={!open}>
-        {built && <NavigationDrawer drawer={drawer} frameTheme={theme} />}
-      </div>
-    </DrawerControlContext.Provider>
+    <div
+      class="frame frame--edge-swipe"
+      style={style}
+      onPointerDownCapture={(event) => {
+        if (entry.current || event.clientX >= edgeWidth) return;
+        swipe.current = { pointerId: event.pointerId, startX: event.clientX };
+        capturePointer(event);
+      }}
+      onPointerMoveCapture={(event) => {
+        const start = swipe.current;
+        if (start?.pointerId !== event.pointerId || event.clientX - start.startX <= swipeToOpen) return;
+        swipe.current = null;
+        control.open();
+      }}
+      onPointerUpCapture={endSwipe}
+      onPointerCancelCapture={endSwipe}
+    >
+      <DrawerControlContext.Provider value={control}>
+        {children}
+        <button
+          type="button"
+          tabIndex={-1}
+          aria-label="Dismiss"
+          class={open ? "frame__scrim frame__scrim--open" : "frame__scrim"}
+          onClick={close}
+        />
+        <div class={open ? "frame__drawer frame__drawer--open" : "frame__drawer"} inert={!open}>
+          {built && <NavigationDrawer drawer={drawer} frameTheme={theme} />}
+        </div>
+      </DrawerControlContext.Provider>
+    </div>
   );
 }
