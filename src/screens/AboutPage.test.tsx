@@ -1,10 +1,10 @@
 import { cleanup, fireEvent, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, expect, it } from "vitest";
+import { showApp } from "../app/testing/showApp";
 import { aboutPage } from "../config/generated/aboutPage";
 import { routes } from "../config/generated/routes";
 import { createFakePlatform, type FakePlatform } from "../platform/fakes/fakePlatform";
 import type { Navigator } from "../platform/Navigator";
-import { showApp } from "./renderInApp";
 
 let platform: FakePlatform;
 afterEach(cleanup);

@@ -1,9 +1,9 @@
 import { cleanup } from "@testing-library/preact";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { showApp } from "../app/testing/showApp";
 import { routes } from "../config/generated/routes";
 import { createFakePlatform, type FakePlatform } from "../platform/fakes/fakePlatform";
 import { packagedAddress } from "../platform/webViewAddress";
-import { showApp } from "./renderInApp";
 
 const page2 = `downloaded_assets${routes.c4}/more/page2.html`;
 let platform: FakePlatform;

@@ -3,6 +3,7 @@ import { isValidElement } from "preact";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { actionDispatcher } from "../app/ActionDispatcher";
 import { buildAppConfig } from "../app/buildAppConfig";
+import { showApp } from "../app/testing/showApp";
 import { aboutPage } from "../config/generated/aboutPage";
 import type { PageConfig, PageKind } from "../config/PageConfig";
 import { ProductPageConfig } from "../config/ProductPageConfig";
@@ -12,7 +13,6 @@ import { Glyph } from "../platform/Glyph";
 import { Route } from "../platform/Navigator";
 import { ItemListTile } from "./ItemListTile";
 import { materialGlyph } from "./materialGlyph";
-import { showApp } from "./renderInApp";
 import type { SearchResult } from "./SearchResult";
 
 let platform: FakePlatform;
