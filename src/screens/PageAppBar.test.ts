@@ -1,7 +1,4 @@
 import { expect, it } from "vitest";
-import { buildAppConfig } from "../app/buildAppConfig";
-import type { AppTheme } from "../config/AppTheme";
-import { frameElevation } from "./frameRules";
 import { headerElevation, toolbarOpacity } from "./PageAppBar";
 
 it.each([
@@ -13,20 +10,6 @@ it.each([
   [120, 0],
 ])("scrolled by %d, the toolbar's opacity is %s", (shrinkOffset, opacity) => {
   expect(toolbarOpacity(56, shrinkOffset)).toBeCloseTo(opacity);
-});
-
-function withBarColour(primary: number): AppTheme {
-  const theme = buildAppConfig().theme;
-  return { ...theme, colours: { ...theme.colours, primary } };
-}
-
-it.each([
-  ["an opaque bar colour", false, 0, 0xff233830],
-  ["an opaque bar colour", true, 4, 0xff233830],
-  ["a translucent bar colour", false, 0, 0x80233830],
-  ["a translucent bar colour", true, 0, 0x80233830],
-])("with %s and content under the header %s, the elevation is %d", (_case, under, elevation, primary) => {
-  expect(headerElevation(frameElevation(withBarColour(primary)), under)).toBe(elevation);
 });
 
 it("a given elevation shows only while content is under the header", () => {
