@@ -95,6 +95,31 @@ it("opens a page's sub-file in a new screen and walks each web view's history be
   await context.close();
 });
 
+it("offers a link tapped while the page's picture still loads to the dispatcher", async () => {
+  const { page, context } = await openApp(browser());
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await context.route(`**${castles}/file_1661155578822.png`, async (route) => {
+    await held;
+    await route.continue().catch(() => {});
+  });
+  await openCard(page, "Mods Collection");
+  await openCard(page, "Turbo Wheels Mod");
+  await waitForPage(page, castles, `${castles}/index.html`);
+  const frame = await shownFrame(page);
+  await frame.waitForFunction(() => document.readyState === "interactive");
+
+  await clickInPage(page, "link-subfile");
+  await waitForPage(page, "", `${castles}/more/page2.html`);
+  expect(await routeCount(page)).toBe(4);
+  // The first page has still not had its load.
+  expect(await frame.evaluate(() => document.readyState)).toBe("interactive");
+  release();
+  await context.close();
+});
+
 it("shows the error page in a new screen for a sub-file the page lacks", async () => {
   const { page, context } = await openApp(browser());
   await openCard(page, "Mods Collection");
