@@ -1,5 +1,6 @@
 import { cleanup } from "@testing-library/preact";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { buildAppConfig } from "../app/buildAppConfig";
 import { showApp } from "../app/testing/showApp";
 import { routes } from "../config/generated/routes";
 import { createFakePlatform, type FakePlatform } from "../platform/fakes/fakePlatform";
@@ -24,6 +25,20 @@ it("shows the page's file and walks its web history with the back key before lea
   expect(controller.calls).toEqual(["go -1"]);
   await navigator.maybePop();
   expect(navigator.top?.name).toBe(routes.d1);
+});
+
+const customPages = buildAppConfig().pages.flatMap((entry) =>
+  entry.kind === "customPage" ? [[entry.record.routeName, entry.record] as const] : [],
+);
+
+it.each(customPages)("the route %s shows its page's own file and title", (route, record) => {
+  showApp(platform, route);
+  expect(platform.webViews.shown).toHaveLength(1);
+  expect(platform.webViews.last.props.initial).toEqual({ file: record.assetPath });
+  expect(record.assetPath).toBe(`downloaded_assets${route}/index.html`);
+  expect(document.querySelector(".route:not([hidden]) .header-toolbar__title")?.textContent).toBe(
+    record.title,
+  );
 });
 
 it("shows the error page in the same web view when a load fails", () => {
