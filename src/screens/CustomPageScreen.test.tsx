@@ -73,3 +73,10 @@ it("cancels an outside link and hands a launch that cannot happen to the crash r
   );
   expect(platform.urlLauncher.launched.map((launch) => launch.address)).toEqual(["tel:+15555550123"]);
 });
+
+it("does not load the error page again when the error page itself fails", () => {
+  showApp(platform, routes.c3);
+  const { props, controller } = platform.webViews.last;
+  props.onLoadFailed("asset:///assets/quillet_sys_vantrel_error_page.html", -1, "net::ERR_FILE_NOT_FOUND");
+  expect(controller.calls).toEqual([]);
+});

@@ -1,5 +1,6 @@
 import { usePlatform } from "../platform/PlatformContext";
 import type { NavigationDecision, WebViewSource } from "../platform/WebView";
+import { packagedAddress } from "../platform/webViewAddress";
 import type { WebPageLoadBloc } from "./WebPageLoadBloc";
 import { webViewSettings } from "./webViewSettings";
 
@@ -24,8 +25,9 @@ export function LoadingWebView({ bloc, initial, errorPage, onNavigationRequested
       }}
       onProgress={(progress) => void bloc.progressChanged(progress)}
       onLoadFinished={() => void bloc.loadFinished()}
-      onLoadFailed={() => {
-        void bloc.webViewController?.loadFile(errorPage);
+      onLoadFailed={(address) => {
+        // A failing error page is not loaded again, or the two failures would chase each other.
+        if (address !== packagedAddress(errorPage)) void bloc.webViewController?.loadFile(errorPage);
         void bloc.loadFinished();
       }}
       onNavigationRequested={onNavigationRequested}
