@@ -1,6 +1,7 @@
 import type { CrashReporter, CrashReporterOptions, CrashScope } from "./CrashReporter";
 import type { NavigatorObserver, Route } from "./Navigator";
 import type { SentryTransport } from "./sentrySdk";
+import { whenIdle as runWhenIdle } from "./whenIdle";
 
 type SentrySdk = typeof import("./sentrySdk");
 
@@ -22,8 +23,7 @@ export class SentryCrashReporter implements CrashReporter {
 
   constructor(
     private readonly transport?: SentryTransport,
-    private readonly whenIdle: (load: () => void) => void = (load) =>
-      requestIdleCallback(load, { timeout: 2000 }),
+    private readonly whenIdle: (load: () => void) => void = runWhenIdle,
   ) {}
 
   readonly navigationObserver: NavigatorObserver = {
