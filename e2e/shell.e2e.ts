@@ -116,6 +116,12 @@ it("searches: no page has keywords, so any query finds nothing; closing brings t
   const noMatches = page.locator(`${visible} .search-results__message`, { hasText: "No matches found" });
   await expect.poll(() => noMatches.isVisible()).toBe(true);
   await page.waitForTimeout(450);
+  // Centred in the space below the header that the screen shows, not in the height of the cards.
+  const header = await page.locator(`${visible} .page-app-bar`).boundingBox();
+  const message = await noMatches.boundingBox();
+  if (!header || !message) throw new Error("the header or the message has no box");
+  const visibleMiddle = (header.y + header.height + 844) / 2;
+  expect(Math.abs(message.y + message.height / 2 - visibleMiddle)).toBeLessThan(30);
   await saveScreenshot(page, "search-open");
 
   await page.locator(`${visible} [aria-label="Close search"]`).click();
