@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import { CustomPageConfig } from "../config/CustomPageConfig";
 import { pageList } from "../config/generated/pageList";
 import type { PageConfig } from "../config/PageConfig";
+import { Navigator } from "../kit/Navigator";
 import { FakePermissions } from "../platform/fakes/fakePlatform";
-import { Navigator } from "../platform/Navigator";
 import type { PermissionStatus, RuntimePermission } from "../platform/Permissions";
 import { ActionDispatcher, type ActionHandler } from "./ActionDispatcher";
 

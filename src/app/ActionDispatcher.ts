@@ -1,7 +1,7 @@
 import type { PageConfig } from "../config/PageConfig";
-import type { Navigator } from "../platform/Navigator";
+import type { Navigator } from "../kit/Navigator";
+import { processWide } from "../kit/processWide";
 import type { PermissionService } from "../platform/Permissions";
-import { processWide } from "../platform/processWide";
 
 /** A service that may take over an item tap, and is told before every tap's page opens. */
 export interface ActionHandler {

@@ -3,12 +3,12 @@ import type { BannerAdUnit } from "../ads/BannerAdUnit";
 import type { InterstitialAdUnit } from "../ads/InterstitialAdUnit";
 import type { NativeAdUnit } from "../ads/NativeAdUnit";
 import type { AppTheme } from "../config/AppTheme";
+import type { CrashReportSettings } from "../config/CrashReportSettings";
 import type { NavigationDrawerConfig } from "../config/NavigationDrawerConfig";
+import type { NumberPairSettings } from "../config/NumberPairSettings";
+import type { PageHookSettings } from "../config/PageHookSettings";
 import type { PageListEntry } from "../config/PageListEntry";
 import type { AnalyticsServerSettings } from "../telemetry/AnalyticsServerSettings";
-import type { CrashReportSettings } from "./CrashReportSettings";
-import type { NumberPairSettings } from "./NumberPairSettings";
-import type { PageHookSettings } from "./PageHookSettings";
 
 export interface AppConfigFields {
   readonly title: string;

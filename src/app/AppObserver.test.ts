@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { Route } from "../kit/Navigator";
 import { RecordingOrientation } from "../platform/fakes/fakePlatform";
-import { Route } from "../platform/Navigator";
 import { AppObserver, orientationsFor } from "./AppObserver";
 import { AppMediaState, AppStateBloc } from "./AppStateBloc";
 

@@ -1,4 +1,4 @@
-import type { NavigatorObserver, Route } from "../platform/Navigator";
+import type { NavigatorObserver, Route } from "../kit/Navigator";
 import type { DeviceOrientation, OrientationService } from "../platform/Orientation";
 import type { AppStateBloc } from "./AppStateBloc";
 

@@ -1,10 +1,10 @@
 import { useEffect, useState } from "preact/hooks";
-import { Lazy } from "../platform/Lazy";
-import { Navigator } from "../platform/Navigator";
-import { NavigatorView } from "../platform/NavigatorView";
+import { Lazy } from "../kit/Lazy";
+import { Navigator } from "../kit/Navigator";
+import { NavigatorView } from "../kit/NavigatorView";
+import { UncaughtErrorSink } from "../kit/RouteErrorBoundary";
 import type { Platform } from "../platform/Platform";
 import { PlatformContext } from "../platform/PlatformContext";
-import { UncaughtErrorSink } from "../platform/RouteErrorBoundary";
 import type { ShopSettings } from "../shop/ShopSettings";
 import { StorefrontClient } from "../shop/StorefrontClient";
 import { storefrontClientProvider } from "../shop/storefrontClientProvider";

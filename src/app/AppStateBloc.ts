@@ -1,6 +1,6 @@
 import { createContext } from "preact";
 import { useContext } from "preact/hooks";
-import { Bloc } from "../platform/Bloc";
+import { Bloc } from "../kit/Bloc";
 
 /** State of the app's media playback; "stopped" is the only status the app acts on. */
 export class AppMediaState {

@@ -1,6 +1,6 @@
-import { processWide } from "../platform/processWide";
-import { SetOnce } from "../platform/SetOnce";
-import type { PageHookSettings } from "./PageHookSettings";
+import type { PageHookSettings } from "../config/PageHookSettings";
+import { processWide } from "../kit/processWide";
+import { SetOnce } from "../kit/SetOnce";
 
 /** Holds the page hook settings that the root sets once; frames call it after each build. */
 export class PageHookHolder {

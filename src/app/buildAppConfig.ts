@@ -6,8 +6,8 @@ import { drawer } from "../config/generated/drawer";
 import { interstitialUnits } from "../config/generated/interstitialUnits";
 import { nativeUnits } from "../config/generated/nativeUnits";
 import { pageList } from "../config/generated/pageList";
+import type { PageHookSettings } from "../config/PageHookSettings";
 import { AppConfig } from "./AppConfig";
-import type { PageHookSettings } from "./PageHookSettings";
 
 /** The app's configuration from its generated values; the reads run in the builder's fixed order. */
 export function buildAppConfig(): AppConfig {

@@ -3,9 +3,9 @@ import { expect, it } from "vitest";
 import { AboutPageConfig } from "../config/AboutPageConfig";
 import { AboutListEntry } from "../config/PageListEntry";
 import { createFakePlatform } from "../platform/fakes/fakePlatform";
+import { showConfiguredApp } from "../testing/showApp";
 import { AppConfig } from "./AppConfig";
 import { buildAppConfig } from "./buildAppConfig";
-import { showConfiguredApp } from "./testing/showApp";
 
 it("builds the page of the first entry with the route name, whichever entry's builder the table kept", () => {
   const generated = buildAppConfig();

@@ -1,7 +1,7 @@
 import type { PageListEntry } from "../config/PageListEntry";
-import { AboutPage } from "../screens/AboutPage";
-import { CustomPageScreen } from "../screens/CustomPageScreen";
-import { PageHost } from "../screens/PageHost";
+import { AboutPage } from "../screens/about/AboutPage";
+import { PageHost } from "../screens/frame/PageHost";
+import { CustomPageScreen } from "../screens/webPage/CustomPageScreen";
 import { useAppConfig } from "./AppConfigContext";
 
 /** The page view of an entry, built from the first entry of the page list with its route name. */

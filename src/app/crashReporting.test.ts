@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { CrashReporterOptions } from "../platform/CrashReporter";
+import type { CrashReporterOptions } from "../platform/crashReporter/CrashReporter";
 import { FakeCrashReporter } from "../platform/fakes/FakeCrashReporter";
 import { buildAppConfig } from "./buildAppConfig";
 import { addActivityTag, configureCrashReporting, configureCrashScope, releaseText } from "./crashReporting";

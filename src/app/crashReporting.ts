@@ -1,4 +1,4 @@
-import type { CrashEvent, CrashReporterOptions, CrashScope } from "../platform/CrashReporter";
+import type { CrashEvent, CrashReporterOptions, CrashScope } from "../platform/crashReporter/CrashReporter";
 import type { AppConfig } from "./AppConfig";
 
 const eventSampleRate = 0.1;

@@ -1,4 +1,4 @@
-import type { Colour } from "../platform/TextStyle";
+import type { Colour } from "../kit/TextStyle";
 import type { Brightness } from "./Brightness";
 
 /** The colour scheme the app theme is derived from. */

@@ -1,4 +1,4 @@
-import type { Colour } from "../platform/TextStyle";
+import type { Colour } from "../kit/TextStyle";
 import type { RoundedRectangleShape } from "./RoundedRectangleShape";
 
 /** The look of cards that set no colour and shape of their own. */

@@ -1,4 +1,4 @@
-import type { Colour, TextStyle } from "../platform/TextStyle";
+import type { Colour, TextStyle } from "../kit/TextStyle";
 import type { EdgeInsets } from "./EdgeInsets";
 import { freshViewKey } from "./freshViewKey";
 import type { IconStyle } from "./IconStyle";

@@ -1,4 +1,4 @@
-import type { Colour } from "../platform/TextStyle";
+import type { Colour } from "../kit/TextStyle";
 import type { DashboardConfig } from "./DashboardConfig";
 import type { EdgeInsets } from "./EdgeInsets";
 import { freshViewKey } from "./freshViewKey";

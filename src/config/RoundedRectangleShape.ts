@@ -1,4 +1,4 @@
-import type { Colour } from "../platform/TextStyle";
+import type { Colour } from "../kit/TextStyle";
 
 export interface BorderSide {
   readonly colour: Colour;

@@ -1,4 +1,4 @@
-import type { Colour, TextStyle } from "../platform/TextStyle";
+import type { Colour, TextStyle } from "../kit/TextStyle";
 
 export const textRoles = [
   "displayLarge",

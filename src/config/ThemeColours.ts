@@ -1,4 +1,4 @@
-import type { Colour } from "../platform/TextStyle";
+import type { Colour } from "../kit/TextStyle";
 import { type AppColourScheme, barColour, onBarColour } from "./AppColourScheme";
 import { type Brightness, estimateBrightness } from "./Brightness";
 

@@ -1,5 +1,5 @@
+import { cssColour, type TextStyle } from "../kit/TextStyle";
 import { fontStack } from "../platform/FontService";
-import { cssColour, type TextStyle } from "../platform/TextStyle";
 import type { AppTheme } from "./AppTheme";
 import type { IconStyle } from "./IconStyle";
 import { type TextRole, type TextSet, textRoles } from "./TextSet";

@@ -1,4 +1,4 @@
-import { Glyph, type GlyphData } from "../platform/Glyph";
+import { Glyph, type GlyphData } from "./Glyph";
 import "./IconButton.css";
 
 interface Props {

@@ -1,7 +1,9 @@
 import { Component, type ComponentChildren, createContext } from "preact";
 
-/** Where a route's error boundary sends what a screen threw while rendering. */
-export const UncaughtErrorSink = createContext<(error: unknown) => void>((error) => console.error(error));
+/** Where a route's error boundary sends what a screen threw while rendering; unprovided, it stays uncaught. */
+export const UncaughtErrorSink = createContext<(error: unknown) => void>((error) => {
+  throw error;
+});
 
 interface State {
   failed: boolean;

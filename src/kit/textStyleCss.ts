@@ -1,5 +1,5 @@
 import { fontStack } from "../platform/FontService";
-import { cssColour, type TextStyle } from "../platform/TextStyle";
+import { cssColour, type TextStyle } from "./TextStyle";
 
 /** The CSS of the aspects a text style sets; unset aspects are left to the surrounding style. */
 export function textStyleCss(style: TextStyle | undefined): Record<string, string> {

@@ -1,6 +1,6 @@
 import { expect, it, vi } from "vitest";
+import { Navigator } from "../kit/Navigator";
 import { bindBackKey } from "./BackKey";
-import { Navigator } from "./Navigator";
 
 it("walks the navigator with the browser's back button, local history first", async () => {
   const navigator = new Navigator(

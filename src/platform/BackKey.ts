@@ -1,6 +1,6 @@
 import { App } from "@capacitor/app";
 import { Capacitor } from "@capacitor/core";
-import type { Navigator } from "./Navigator";
+import type { Navigator } from "../kit/Navigator";
 
 /**
  * Makes the system back key walk the navigator: the browser's back button and, on Android,

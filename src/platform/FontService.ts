@@ -2,7 +2,7 @@ import "@fontsource/roboto/300.css";
 import "@fontsource/roboto/400.css";
 import "@fontsource/lato/400.css";
 import "@fontsource/lato/700.css";
-import type { TextStyle } from "./TextStyle";
+import type { TextStyle } from "../kit/TextStyle";
 
 /** The packaged font families, each with its CSS font stack. */
 const knownFamilies: Readonly<Record<string, string>> = {

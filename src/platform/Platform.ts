@@ -1,21 +1,21 @@
+import type { Navigator } from "../kit/Navigator";
 import type { AnalyticsSdk } from "./AnalyticsSdk";
 import type { AssetBundle } from "./AssetBundle";
 import type { Clock } from "./Clock";
-import type { CrashReporter } from "./CrashReporter";
+import type { CrashReporter } from "./crashReporter/CrashReporter";
+import type { GuardedContext } from "./crashReporter/GuardedContext";
 import type { DeveloperLog } from "./DeveloperLog";
 import type { DeviceInfoService } from "./DeviceInfo";
-import type { GuardedContext } from "./GuardedContext";
 import type { HmacSha1 } from "./HmacSha1";
 import type { HttpClient } from "./HttpClient";
 import type { Lifecycle } from "./Lifecycle";
-import type { Navigator } from "./Navigator";
 import type { OrientationService } from "./Orientation";
 import type { PermissionService } from "./Permissions";
 import type { PreferenceStoreProvider } from "./PreferenceStore";
 import type { RandomSource } from "./RandomSource";
 import type { Timers } from "./Timers";
 import type { UrlLauncher } from "./UrlLauncher";
-import type { WebViewComponent } from "./WebView";
+import type { WebViewComponent } from "./webView/WebView";
 
 /** Everything the app calls outside itself. `main` builds the browser's; tests build fakes. */
 export interface Platform {

@@ -3,20 +3,20 @@ import { PackagedAssets } from "./AssetBundle";
 import { bindBackKey } from "./BackKey";
 import { browserPermissions } from "./BrowserPermissions";
 import { systemClock } from "./Clock";
+import { GuardedContext } from "./crashReporter/GuardedContext";
+import { SentryCrashReporter } from "./crashReporter/SentryCrashReporter";
 import { ConsoleLog } from "./DeveloperLog";
 import { capacitorDeviceInfo } from "./DeviceInfo";
-import { GuardedContext } from "./GuardedContext";
 import { webCryptoHmacSha1 } from "./HmacSha1";
 import { fetchHttpClient } from "./HttpClient";
-import { LazyWebView } from "./LazyWebView";
 import { capacitorLifecycle } from "./Lifecycle";
 import { CapacitorOrientation } from "./Orientation";
 import type { Platform } from "./Platform";
 import { capacitorPreferences } from "./PreferenceStore";
 import { mathRandom } from "./RandomSource";
-import { SentryCrashReporter } from "./SentryCrashReporter";
 import { browserTimers } from "./Timers";
 import { capacitorUrlLauncher } from "./UrlLauncher";
+import { LazyWebView } from "./webView/LazyWebView";
 
 /** The platform of a browser, and of a phone through Capacitor's web view. */
 export function createBrowserPlatform(): Platform {

@@ -1,7 +1,7 @@
 import type { ActionHandler } from "../app/ActionDispatcher";
+import { processWide } from "../kit/processWide";
 import type { AnalyticsInstance, AnalyticsSdk } from "../platform/AnalyticsSdk";
 import type { PreferenceStoreProvider } from "../platform/PreferenceStore";
-import { processWide } from "../platform/processWide";
 import { AnalyticsSwitchStore } from "./AnalyticsSwitchStore";
 
 /**

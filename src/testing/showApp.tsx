@@ -1,13 +1,13 @@
 import { render } from "@testing-library/preact";
-import type { FakePlatform } from "../../platform/fakes/fakePlatform";
-import { Navigator, type Route } from "../../platform/Navigator";
-import { NavigatorView } from "../../platform/NavigatorView";
-import { PlatformContext } from "../../platform/PlatformContext";
-import type { AppConfig } from "../AppConfig";
-import { AppConfigContext } from "../AppConfigContext";
-import { buildAppConfig } from "../buildAppConfig";
-import { buildRouteTable } from "../buildRouteTable";
-import { pageHookHolder } from "../PageHookHolder";
+import type { AppConfig } from "../app/AppConfig";
+import { AppConfigContext } from "../app/AppConfigContext";
+import { buildAppConfig } from "../app/buildAppConfig";
+import { buildRouteTable } from "../app/buildRouteTable";
+import { pageHookHolder } from "../app/PageHookHolder";
+import { Navigator, type Route } from "../kit/Navigator";
+import { NavigatorView } from "../kit/NavigatorView";
+import type { FakePlatform } from "../platform/fakes/fakePlatform";
+import { PlatformContext } from "../platform/PlatformContext";
 
 /** Shows the generated app's navigator on the fake platform, after pushing the given routes in order. */
 export function showApp(platform: FakePlatform, ...stack: (string | Route)[]): Navigator {

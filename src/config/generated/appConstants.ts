@@ -1,6 +1,6 @@
 import type { AdsConsentSettings } from "../../ads/AdsConsentSettings";
-import type { CrashReportSettings } from "../../app/CrashReportSettings";
-import type { NumberPairSettings } from "../../app/NumberPairSettings";
+import type { CrashReportSettings } from "../CrashReportSettings";
+import type { NumberPairSettings } from "../NumberPairSettings";
 import { routes } from "./routes";
 
 const crashReport: CrashReportSettings = {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import type { TextStyle } from "../../platform/TextStyle";
+import type { TextStyle } from "../../kit/TextStyle";
 
 const requests = vi.hoisted(() => [] as string[]);
 

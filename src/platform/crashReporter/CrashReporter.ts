@@ -1,4 +1,4 @@
-import type { NavigatorObserver } from "./Navigator";
+import type { NavigatorObserver } from "../../kit/Navigator";
 
 type TagValue = string | number | boolean | bigint | symbol | null | undefined;
 

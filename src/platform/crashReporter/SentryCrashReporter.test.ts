@@ -1,6 +1,6 @@
 import { createTransport } from "@sentry/browser";
 import { expect, it } from "vitest";
-import { Route } from "./Navigator";
+import { Route } from "../../kit/Navigator";
 import { SentryCrashReporter } from "./SentryCrashReporter";
 
 function memoryTransport(sent: string[]) {

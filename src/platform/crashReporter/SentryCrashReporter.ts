@@ -1,7 +1,7 @@
+import type { NavigatorObserver, Route } from "../../kit/Navigator";
+import { whenIdle as runWhenIdle } from "../whenIdle";
 import type { CrashReporter, CrashReporterOptions, CrashScope } from "./CrashReporter";
-import type { NavigatorObserver, Route } from "./Navigator";
 import type { SentryTransport } from "./sentrySdk";
-import { whenIdle as runWhenIdle } from "./whenIdle";
 
 type SentrySdk = typeof import("./sentrySdk");
 

@@ -1,5 +1,5 @@
-import type { CrashReporter, CrashReporterOptions, CrashScope } from "../CrashReporter";
-import type { NavigatorObserver, Route } from "../Navigator";
+import type { NavigatorObserver, Route } from "../../kit/Navigator";
+import type { CrashReporter, CrashReporterOptions, CrashScope } from "../crashReporter/CrashReporter";
 
 /** Records what the app hands the crash reporter, in order. */
 export class FakeCrashReporter implements CrashReporter {

@@ -1,7 +1,7 @@
 import { useEffect } from "preact/hooks";
-import { WebHistory } from "../WebHistory";
-import type { WebViewComponent, WebViewController, WebViewProps } from "../WebView";
-import { packagedAddress } from "../webViewAddress";
+import { WebHistory } from "../webView/WebHistory";
+import type { WebViewComponent, WebViewController, WebViewProps } from "../webView/WebView";
+import { packagedAddress } from "../webView/webViewAddress";
 
 /** A web view's controller over a plain history list; it records what the app asked of it. */
 export class FakeWebViewController implements WebViewController {

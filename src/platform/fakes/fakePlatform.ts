@@ -1,8 +1,8 @@
 import type { AnalyticsInstance, AnalyticsSdk } from "../AnalyticsSdk";
 import { PackagedAssets } from "../AssetBundle";
+import { GuardedContext } from "../crashReporter/GuardedContext";
 import { MemoryLog } from "../DeveloperLog";
 import type { DeviceDetails } from "../DeviceInfo";
-import { GuardedContext } from "../GuardedContext";
 import { webCryptoHmacSha1 } from "../HmacSha1";
 import type { DeviceOrientation, OrientationService } from "../Orientation";
 import type { PermissionService, PermissionStatus, RuntimePermission } from "../Permissions";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, it } from "vitest";
-import { PackagedAssets } from "./AssetBundle";
+import { PackagedAssets } from "../AssetBundle";
+import { FakeTime } from "../fakes/FakeTime";
 import { FrameWebViewController } from "./FrameWebViewController";
-import { FakeTime } from "./fakes/FakeTime";
 import type { NavigationDecision, WebViewProps } from "./WebView";
 
 const appBase = new URL("http://app.test/");

@@ -1,5 +1,5 @@
-import type { AssetBundle } from "./AssetBundle";
-import type { TimerHandle, Timers } from "./Timers";
+import type { AssetBundle } from "../AssetBundle";
+import type { TimerHandle, Timers } from "../Timers";
 import { WebHistory } from "./WebHistory";
 import type { WebViewController, WebViewProps, WebViewSource } from "./WebView";
 import { frameAddressOf, packagedAddress, packagedTargetOf, requestedAddress } from "./webViewAddress";

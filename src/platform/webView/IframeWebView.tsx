@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "preact/hooks";
+import { usePlatform } from "../PlatformContext";
 import { FrameWebViewController } from "./FrameWebViewController";
-import { usePlatform } from "./PlatformContext";
 import type { PullToRefreshController } from "./PullToRefreshController";
 import type { WebViewProps, WebViewSettings } from "./WebView";
 import "./WebView.css";

@@ -1,11 +1,11 @@
-import { useAppConfig } from "../app/AppConfigContext";
-import type { AboutPageConfig } from "../config/AboutPageConfig";
-import { Route } from "../platform/Navigator";
-import { useNavigator } from "../platform/NavigatorView";
-import { usePlatform } from "../platform/PlatformContext";
+import { useAppConfig } from "../../app/AppConfigContext";
+import type { AboutPageConfig } from "../../config/AboutPageConfig";
+import { Route } from "../../kit/Navigator";
+import { useNavigator } from "../../kit/NavigatorView";
+import { usePlatform } from "../../platform/PlatformContext";
 import "./AboutContent.css";
-import { openExternalLink } from "./openExternalLink";
-import { WebPageScreen } from "./WebPageScreen";
+import { openExternalLink } from "../webPage/openExternalLink";
+import { WebPageScreen } from "../webPage/WebPageScreen";
 
 function Gap({ height }: { height: number }) {
   return <div style={{ height: `${height}px`, flex: "none" }} />;

@@ -1,5 +1,5 @@
-import type { ActionEntry } from "../config/ActionEntry";
-import type { PageConfig } from "../config/PageConfig";
+import type { ActionEntry } from "../../config/ActionEntry";
+import type { PageConfig } from "../../config/PageConfig";
 import { AboutInfoButton, aboutRoute } from "./AboutInfoButton";
 
 /** The fixed About action that both frames append to a page's own actions. */

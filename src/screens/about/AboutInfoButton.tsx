@@ -1,6 +1,6 @@
-import { useNavigator } from "../platform/NavigatorView";
-import { IconButton } from "./IconButton";
-import { materialGlyph } from "./materialGlyph";
+import { IconButton } from "../../kit/IconButton";
+import { materialGlyph } from "../../kit/materialGlyph";
+import { useNavigator } from "../../kit/NavigatorView";
 
 export const aboutRoute = "/about";
 

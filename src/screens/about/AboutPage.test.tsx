@@ -1,10 +1,10 @@
 import { cleanup, fireEvent, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, expect, it } from "vitest";
-import { showApp } from "../app/testing/showApp";
-import { aboutPage } from "../config/generated/aboutPage";
-import { routes } from "../config/generated/routes";
-import { createFakePlatform, type FakePlatform } from "../platform/fakes/fakePlatform";
-import type { Navigator } from "../platform/Navigator";
+import { aboutPage } from "../../config/generated/aboutPage";
+import { routes } from "../../config/generated/routes";
+import type { Navigator } from "../../kit/Navigator";
+import { createFakePlatform, type FakePlatform } from "../../platform/fakes/fakePlatform";
+import { showApp } from "../../testing/showApp";
 
 let platform: FakePlatform;
 afterEach(cleanup);

@@ -1,7 +1,7 @@
-import type { AboutPageConfig } from "../config/AboutPageConfig";
+import type { AboutPageConfig } from "../../config/AboutPageConfig";
 import { AboutContent } from "./AboutContent";
 import "./AboutPage.css";
-import { DrawerScaffold } from "./DrawerScaffold";
+import { DrawerScaffold } from "../frame/DrawerScaffold";
 
 /** The page of the "/about" route: the About column in a scroll area as tall as the space below the bar. */
 export function AboutPage({ page }: { page: AboutPageConfig }) {

@@ -1,11 +1,11 @@
-import type { DashboardCardConfig } from "../config/DashboardCardConfig";
-import { useNavigator } from "../platform/NavigatorView";
-import { usePlatform } from "../platform/PlatformContext";
-import { cssColour } from "../platform/TextStyle";
+import type { DashboardCardConfig } from "../../config/DashboardCardConfig";
+import { useNavigator } from "../../kit/NavigatorView";
+import { cssColour } from "../../kit/TextStyle";
+import { usePlatform } from "../../platform/PlatformContext";
 import { cardShapeCss, marginCss } from "./cardShapeCss";
 import "./ContentCard.css";
+import { textStyleCss } from "../../kit/textStyleCss";
 import { openCardTarget } from "./openCardTarget";
-import { textStyleCss } from "./textStyleCss";
 
 /** A dashboard card: its image as cover, and the title block at the bottom in the overlay colour. */
 export function ContentCard({ card }: { card: DashboardCardConfig }) {

@@ -1,4 +1,4 @@
-import type { DashboardCard } from "../config/DashboardCard";
+import type { DashboardCard } from "../../config/DashboardCard";
 import { ItemListView } from "./ItemListView";
 
 /** The dashboard's body under its header: the card grid, built afresh for a new card list. */

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from "@testing-library/preact";
 import { expect, it, vi } from "vitest";
-import { buildAppConfig } from "../app/buildAppConfig";
-import { DashboardConfig } from "../config/DashboardConfig";
-import type { NativeAdTile } from "../config/NativeAdTile";
+import { buildAppConfig } from "../../app/buildAppConfig";
+import { DashboardConfig } from "../../config/DashboardConfig";
+import type { NativeAdTile } from "../../config/NativeAdTile";
 import { ItemListView } from "./ItemListView";
 import { NativeAdFailedNotice, useNativeAdFailedNotice } from "./NativeAdFailedNotice";
 import { resolveDashboardCards } from "./resolveDashboardCards";
@@ -19,8 +19,8 @@ vi.mock("./NativeAdTileView", () => ({
   },
 }));
 
-vi.mock("../platform/NavigatorView", () => ({ useNavigator: () => ({}) }));
-vi.mock("../platform/PlatformContext", () => ({ usePlatform: () => ({}) }));
+vi.mock("../../kit/NavigatorView", () => ({ useNavigator: () => ({}) }));
+vi.mock("../../platform/PlatformContext", () => ({ usePlatform: () => ({}) }));
 
 function firstDashboard() {
   const config = buildAppConfig();

@@ -1,5 +1,5 @@
 import { useCallback, useState } from "preact/hooks";
-import type { DashboardCard } from "../config/DashboardCard";
+import type { DashboardCard } from "../../config/DashboardCard";
 import { ContentCard } from "./ContentCard";
 import "./ItemListView.css";
 import { type NativeAdFailedNotice, NativeAdFailedNoticeContext } from "./NativeAdFailedNotice";

@@ -1,6 +1,6 @@
 import { createContext } from "preact";
 import { useContext } from "preact/hooks";
-import type { DashboardCard } from "../config/DashboardCard";
+import type { DashboardCard } from "../../config/DashboardCard";
 
 /** Sent up the view tree by a native-ad tile whose ad failed; the card grid removes the tile. */
 export class NativeAdFailedNotice {

@@ -1,5 +1,5 @@
-import type { NativeAdTile } from "../config/NativeAdTile";
-import { cssColour } from "../platform/TextStyle";
+import type { NativeAdTile } from "../../config/NativeAdTile";
+import { cssColour } from "../../kit/TextStyle";
 import { cardShapeCss, marginCss } from "./cardShapeCss";
 import "./ContentCard.css";
 

@@ -1,6 +1,6 @@
-import type { EdgeInsets } from "../config/EdgeInsets";
-import type { RoundedRectangleShape } from "../config/RoundedRectangleShape";
-import { cssColour } from "../platform/TextStyle";
+import type { EdgeInsets } from "../../config/EdgeInsets";
+import type { RoundedRectangleShape } from "../../config/RoundedRectangleShape";
+import { cssColour } from "../../kit/TextStyle";
 
 /** The CSS of a card's rounded shape with its outline. */
 export function cardShapeCss(shape: RoundedRectangleShape): Record<string, string> {

@@ -1,5 +1,5 @@
-import { actionDispatcher, type TapContext } from "../app/ActionDispatcher";
-import type { PageConfig } from "../config/PageConfig";
+import { actionDispatcher, type TapContext } from "../../app/ActionDispatcher";
+import type { PageConfig } from "../../config/PageConfig";
 
 /** A card's tap: the dispatcher decides what opens; the card awaits nothing. */
 export function openCardTarget(target: PageConfig, context: TapContext): void {

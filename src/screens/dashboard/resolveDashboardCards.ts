@@ -1,7 +1,7 @@
-import type { DashboardCard } from "../config/DashboardCard";
-import type { DashboardConfig } from "../config/DashboardConfig";
-import { findLinkedCard } from "../config/findLinkedCard";
-import type { PageListEntry } from "../config/PageListEntry";
+import type { DashboardCard } from "../../config/DashboardCard";
+import type { DashboardConfig } from "../../config/DashboardConfig";
+import { findLinkedCard } from "../../config/findLinkedCard";
+import type { PageListEntry } from "../../config/PageListEntry";
 
 /** The dashboard's cards in link order, resolved once per record and kept on it. */
 export function resolveDashboardCards(

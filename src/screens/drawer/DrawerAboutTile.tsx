@@ -1,8 +1,8 @@
-import { Glyph } from "../platform/Glyph";
-import { useNavigator } from "../platform/NavigatorView";
-import { aboutRoute } from "./AboutInfoButton";
+import { Glyph } from "../../kit/Glyph";
+import { materialGlyph } from "../../kit/materialGlyph";
+import { useNavigator } from "../../kit/NavigatorView";
+import { aboutRoute } from "../about/AboutInfoButton";
 import { DrawerTile } from "./DrawerTile";
-import { materialGlyph } from "./materialGlyph";
 
 /** The drawer's last tile: closes the drawer, then opens the About page. */
 export function DrawerAboutTile({ iconSize }: { iconSize: number }) {

@@ -1,8 +1,8 @@
-import { actionDispatcher } from "../app/ActionDispatcher";
-import type { PageConfig } from "../config/PageConfig";
-import { Glyph } from "../platform/Glyph";
-import { useNavigator } from "../platform/NavigatorView";
-import { usePlatform } from "../platform/PlatformContext";
+import { actionDispatcher } from "../../app/ActionDispatcher";
+import type { PageConfig } from "../../config/PageConfig";
+import { Glyph } from "../../kit/Glyph";
+import { useNavigator } from "../../kit/NavigatorView";
+import { usePlatform } from "../../platform/PlatformContext";
 import { DrawerTile } from "./DrawerTile";
 
 /** A drawer row for one page: the drawer is closed before the page is dispatched. */

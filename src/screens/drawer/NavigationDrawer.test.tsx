@@ -1,13 +1,13 @@
 import { cleanup, fireEvent, screen } from "@testing-library/preact";
 import { afterEach, expect, it } from "vitest";
-import { buildAppConfig } from "../app/buildAppConfig";
-import { showApp } from "../app/testing/showApp";
-import { buildPageTheme } from "../config/AppTheme";
-import { CustomPageConfig } from "../config/CustomPageConfig";
-import { createFakePlatform } from "../platform/fakes/fakePlatform";
-import { Route } from "../platform/Navigator";
-import { cssColour } from "../platform/TextStyle";
-import { DrawerScaffold } from "./DrawerScaffold";
+import { buildAppConfig } from "../../app/buildAppConfig";
+import { buildPageTheme } from "../../config/AppTheme";
+import { CustomPageConfig } from "../../config/CustomPageConfig";
+import { Route } from "../../kit/Navigator";
+import { cssColour } from "../../kit/TextStyle";
+import { createFakePlatform } from "../../platform/fakes/fakePlatform";
+import { showApp } from "../../testing/showApp";
+import { DrawerScaffold } from "../frame/DrawerScaffold";
 
 afterEach(cleanup);
 

@@ -1,12 +1,12 @@
 import { useLayoutEffect, useRef } from "preact/hooks";
-import type { AppTheme } from "../config/AppTheme";
-import type { NavigationDrawerConfig } from "../config/NavigationDrawerConfig";
-import { cssColour } from "../platform/TextStyle";
+import type { AppTheme } from "../../config/AppTheme";
+import type { NavigationDrawerConfig } from "../../config/NavigationDrawerConfig";
+import { cssColour } from "../../kit/TextStyle";
 import { DrawerAboutTile } from "./DrawerAboutTile";
 import { DrawerEntryTile } from "./DrawerEntryTile";
 import { deriveDrawerTheme } from "./deriveDrawerTheme";
 import "./NavigationDrawer.css";
-import { textStyleCss } from "./textStyleCss";
+import { textStyleCss } from "../../kit/textStyleCss";
 
 interface Props {
   drawer: NavigationDrawerConfig;

@@ -1,5 +1,5 @@
-import type { AppTheme } from "../config/AppTheme";
-import type { Colour, TextStyle } from "../platform/TextStyle";
+import type { AppTheme } from "../../config/AppTheme";
+import type { Colour, TextStyle } from "../../kit/TextStyle";
 
 /** The few values the drawer is drawn with. */
 export interface DrawerTheme {

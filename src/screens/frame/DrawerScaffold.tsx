@@ -1,15 +1,15 @@
 import type { ComponentChild } from "preact";
-import type { PageConfig } from "../config/PageConfig";
-import { useBlocState } from "../platform/Bloc";
-import type { TextStyle } from "../platform/TextStyle";
-import { scaffoldActions } from "./AboutEntry";
-import { showsResults } from "./ContentSearchBloc";
-import { ContentSearchScope, useContentSearchBloc, useSearchRunner } from "./ContentSearchScope";
-import { CrossFade } from "./CrossFade";
+import type { PageConfig } from "../../config/PageConfig";
+import { useBlocState } from "../../kit/Bloc";
+import { CrossFade } from "../../kit/CrossFade";
+import type { TextStyle } from "../../kit/TextStyle";
+import { scaffoldActions } from "../about/AboutEntry";
+import { showsResults } from "../search/ContentSearchBloc";
+import { ContentSearchScope, useContentSearchBloc, useSearchRunner } from "../search/ContentSearchScope";
+import { SearchResultsView } from "../search/SearchResultsView";
 import { FrameScaffold } from "./FrameScaffold";
 import { frameElevation, frameTitleStyle } from "./frameRules";
 import { PageHeaderBar } from "./PageHeaderBar";
-import { SearchResultsView } from "./SearchResultsView";
 import { useFrameSetup } from "./useFrameSetup";
 
 interface Props {

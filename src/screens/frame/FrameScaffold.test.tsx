@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, within } from "@testing-library/preact";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
-import { showApp } from "../app/testing/showApp";
-import { routes } from "../config/generated/routes";
-import { createFakePlatform } from "../platform/fakes/fakePlatform";
-import type { Navigator } from "../platform/Navigator";
+import { routes } from "../../config/generated/routes";
+import type { Navigator } from "../../kit/Navigator";
+import { createFakePlatform } from "../../platform/fakes/fakePlatform";
+import { showApp } from "../../testing/showApp";
 
 let navigator: Navigator;
 afterEach(cleanup);

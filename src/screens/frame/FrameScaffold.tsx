@@ -1,15 +1,15 @@
 import type { ComponentChildren } from "preact";
 import { useMemo, useRef, useState } from "preact/hooks";
-import type { AppTheme } from "../config/AppTheme";
-import type { NavigationDrawerConfig } from "../config/NavigationDrawerConfig";
-import { themeCssProperties } from "../config/themeCssProperties";
-import { capturePointer } from "../platform/capturePointer";
-import type { LocalHistoryEntry } from "../platform/Navigator";
-import { useNavigator, useRoute } from "../platform/NavigatorView";
-import { cssColour } from "../platform/TextStyle";
-import { type DrawerControl, DrawerControlContext } from "./DrawerControl";
+import type { AppTheme } from "../../config/AppTheme";
+import type { NavigationDrawerConfig } from "../../config/NavigationDrawerConfig";
+import { themeCssProperties } from "../../config/themeCssProperties";
+import type { LocalHistoryEntry } from "../../kit/Navigator";
+import { useNavigator, useRoute } from "../../kit/NavigatorView";
+import { cssColour } from "../../kit/TextStyle";
+import { capturePointer } from "../../platform/capturePointer";
+import { type DrawerControl, DrawerControlContext } from "../drawer/DrawerControl";
 import "./FrameScaffold.css";
-import { NavigationDrawer } from "./NavigationDrawer";
+import { NavigationDrawer } from "../drawer/NavigationDrawer";
 
 interface Props {
   theme: AppTheme;

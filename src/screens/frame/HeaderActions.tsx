@@ -1,4 +1,4 @@
-import type { ActionEntry } from "../config/ActionEntry";
+import type { ActionEntry } from "../../config/ActionEntry";
 import { arrangeActions } from "./arrangeActions";
 import { OverflowMenu } from "./OverflowMenu";
 

@@ -1,13 +1,13 @@
 import type { ComponentChild } from "preact";
-import type { ActionEntry } from "../config/ActionEntry";
-import type { TextStyle } from "../platform/TextStyle";
+import type { ActionEntry } from "../../config/ActionEntry";
+import { IconButton } from "../../kit/IconButton";
+import { materialGlyph } from "../../kit/materialGlyph";
+import type { TextStyle } from "../../kit/TextStyle";
+import { textStyleCss } from "../../kit/textStyleCss";
+import { OpenSearch } from "../search/SearchToggleBloc";
+import { useSearchToggleBloc } from "../search/SearchToggleScope";
 import { HeaderActions } from "./HeaderActions";
-import { IconButton } from "./IconButton";
 import { LeadingControl } from "./LeadingControl";
-import { materialGlyph } from "./materialGlyph";
-import { OpenSearch } from "./SearchToggleBloc";
-import { useSearchToggleBloc } from "./SearchToggleScope";
-import { textStyleCss } from "./textStyleCss";
 import "./HeaderToolbar.css";
 
 export interface HeaderToolbarProps {

@@ -1,7 +1,7 @@
-import { useNavigator, useRoute } from "../platform/NavigatorView";
-import { useDrawerControl } from "./DrawerControl";
-import { IconButton } from "./IconButton";
-import { materialGlyph } from "./materialGlyph";
+import { IconButton } from "../../kit/IconButton";
+import { materialGlyph } from "../../kit/materialGlyph";
+import { useNavigator, useRoute } from "../../kit/NavigatorView";
+import { useDrawerControl } from "../drawer/DrawerControl";
 
 /** The bar's automatic leading control: the drawer button, else a back button when the route can go back. */
 export function LeadingControl() {

@@ -1,8 +1,8 @@
 import { useState } from "preact/hooks";
-import type { ActionEntry } from "../config/ActionEntry";
-import { useNavigator } from "../platform/NavigatorView";
-import { IconButton } from "./IconButton";
-import { materialGlyph } from "./materialGlyph";
+import type { ActionEntry } from "../../config/ActionEntry";
+import { IconButton } from "../../kit/IconButton";
+import { materialGlyph } from "../../kit/materialGlyph";
+import { useNavigator } from "../../kit/NavigatorView";
 import "./OverflowMenu.css";
 
 /** The bar's overflow button; its menu opens over the button, 50 below its top. */

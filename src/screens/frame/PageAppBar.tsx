@@ -1,10 +1,10 @@
 import type { ComponentChild } from "preact";
-import type { ActionEntry } from "../config/ActionEntry";
-import type { TextStyle } from "../platform/TextStyle";
+import type { ActionEntry } from "../../config/ActionEntry";
+import type { TextStyle } from "../../kit/TextStyle";
 import { HeaderBackground } from "./HeaderBackground";
 import { HeaderToolbar } from "./HeaderToolbar";
 import "./PageAppBar.css";
-import { SearchOverlay } from "./SearchOverlay";
+import { SearchOverlay } from "../search/SearchOverlay";
 
 export interface PageAppBarProps {
   actions: readonly ActionEntry[];

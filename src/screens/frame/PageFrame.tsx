@@ -1,19 +1,19 @@
 import { useEffect, useState } from "preact/hooks";
-import { useAppConfig } from "../app/AppConfigContext";
-import type { AppTheme } from "../config/AppTheme";
-import type { DashboardConfig } from "../config/DashboardConfig";
-import { useBlocState } from "../platform/Bloc";
-import { dashboardActions } from "./AboutEntry";
-import { showsResults } from "./ContentSearchBloc";
-import { useContentSearchBloc, useSearchRunner } from "./ContentSearchScope";
-import { CrossFade } from "./CrossFade";
-import { DashboardBody } from "./DashboardBody";
+import { useAppConfig } from "../../app/AppConfigContext";
+import type { AppTheme } from "../../config/AppTheme";
+import type { DashboardConfig } from "../../config/DashboardConfig";
+import { useBlocState } from "../../kit/Bloc";
+import { CrossFade } from "../../kit/CrossFade";
+import { dashboardActions } from "../about/AboutEntry";
+import { DashboardBody } from "../dashboard/DashboardBody";
+import { showsResults } from "../search/ContentSearchBloc";
+import { useContentSearchBloc, useSearchRunner } from "../search/ContentSearchScope";
 import { frameElevation, frameTitleStyle } from "./frameRules";
 import { PageAppBar } from "./PageAppBar";
 import "./PageFrame.css";
-import { resolveDashboardCards } from "./resolveDashboardCards";
-import { DashboardSearchResultsView } from "./SearchResultsView";
-import { useSearchToggleBloc } from "./SearchToggleScope";
+import { resolveDashboardCards } from "../dashboard/resolveDashboardCards";
+import { DashboardSearchResultsView } from "../search/SearchResultsView";
+import { useSearchToggleBloc } from "../search/SearchToggleScope";
 
 // The header-height tween runs from 56 to 56: the header animation never changes the height.
 const headerHeight = 56;

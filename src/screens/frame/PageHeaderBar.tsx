@@ -1,10 +1,10 @@
 import type { ComponentChild } from "preact";
-import type { ActionEntry } from "../config/ActionEntry";
-import type { TextStyle } from "../platform/TextStyle";
+import type { ActionEntry } from "../../config/ActionEntry";
+import type { TextStyle } from "../../kit/TextStyle";
 import { HeaderToolbar } from "./HeaderToolbar";
 import "./PageHeaderBar.css";
-import { SearchOverlay } from "./SearchOverlay";
-import { SearchToggleScope } from "./SearchToggleScope";
+import { SearchOverlay } from "../search/SearchOverlay";
+import { SearchToggleScope } from "../search/SearchToggleScope";
 
 export interface PageHeaderBarProps {
   showLeadingControl: boolean;

@@ -1,8 +1,8 @@
-import type { DashboardConfig } from "../config/DashboardConfig";
-import { ContentSearchScope } from "./ContentSearchScope";
+import type { DashboardConfig } from "../../config/DashboardConfig";
+import { ContentSearchScope } from "../search/ContentSearchScope";
+import { SearchToggleScope } from "../search/SearchToggleScope";
 import { FrameScaffold } from "./FrameScaffold";
 import { PageFrame } from "./PageFrame";
-import { SearchToggleScope } from "./SearchToggleScope";
 import { useFrameSetup } from "./useFrameSetup";
 
 /** The frame of a dashboard: one search toggle and one content search for the whole page. */

@@ -1,6 +1,6 @@
 import { expect, it } from "vitest";
-import { buildAppConfig } from "../app/buildAppConfig";
-import type { AppTheme } from "../config/AppTheme";
+import { buildAppConfig } from "../../app/buildAppConfig";
+import type { AppTheme } from "../../config/AppTheme";
 import { frameElevation } from "./frameRules";
 import { headerElevation } from "./PageAppBar";
 

@@ -1,5 +1,5 @@
-import type { AppTheme } from "../config/AppTheme";
-import type { TextStyle } from "../platform/TextStyle";
+import type { AppTheme } from "../../config/AppTheme";
+import type { TextStyle } from "../../kit/TextStyle";
 
 /** An opaque bar colour leaves the elevation to the bar's own rule (absent); a translucent one flattens it. */
 export function frameElevation(theme: AppTheme): number | undefined {

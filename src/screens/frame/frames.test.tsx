@@ -1,12 +1,12 @@
 import { act, fireEvent, render, within } from "@testing-library/preact";
 import { beforeEach, expect, it } from "vitest";
-import { actionDispatcher } from "../app/ActionDispatcher";
-import { AppRoot } from "../app/AppRoot";
-import { buildAppConfig } from "../app/buildAppConfig";
-import { pageHookHolder } from "../app/PageHookHolder";
-import { createFakePlatform } from "../platform/fakes/fakePlatform";
-import type { Navigator } from "../platform/Navigator";
-import { storefrontClientProvider } from "../shop/storefrontClientProvider";
+import { actionDispatcher } from "../../app/ActionDispatcher";
+import { AppRoot } from "../../app/AppRoot";
+import { buildAppConfig } from "../../app/buildAppConfig";
+import { pageHookHolder } from "../../app/PageHookHolder";
+import type { Navigator } from "../../kit/Navigator";
+import { createFakePlatform } from "../../platform/fakes/fakePlatform";
+import { storefrontClientProvider } from "../../shop/storefrontClientProvider";
 
 async function settle() {
   for (let i = 0; i < 20; i++) await act(() => Promise.resolve());

@@ -1,11 +1,11 @@
 import { useEffect, useState } from "preact/hooks";
-import { useAppConfig } from "../app/AppConfigContext";
-import { pageHookHolder } from "../app/PageHookHolder";
-import type { AppTheme } from "../config/AppTheme";
-import type { NavigationDrawerConfig } from "../config/NavigationDrawerConfig";
-import type { PageConfig } from "../config/PageConfig";
-import { usePlatform } from "../platform/PlatformContext";
-import { ContentSearch } from "./ContentSearch";
+import { useAppConfig } from "../../app/AppConfigContext";
+import { pageHookHolder } from "../../app/PageHookHolder";
+import type { AppTheme } from "../../config/AppTheme";
+import type { NavigationDrawerConfig } from "../../config/NavigationDrawerConfig";
+import type { PageConfig } from "../../config/PageConfig";
+import { usePlatform } from "../../platform/PlatformContext";
+import { ContentSearch } from "../search/ContentSearch";
 
 export interface FrameSetup {
   readonly theme: AppTheme;

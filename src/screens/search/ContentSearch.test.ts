@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { buildAppConfig } from "../app/buildAppConfig";
-import type { PageConfig } from "../config/PageConfig";
+import { buildAppConfig } from "../../app/buildAppConfig";
+import type { PageConfig } from "../../config/PageConfig";
 import { buildKeywordIndex, ContentSearch, type SearchContext } from "./ContentSearch";
 import { ContentSearchBloc } from "./ContentSearchBloc";
 

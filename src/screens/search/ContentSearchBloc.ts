@@ -1,4 +1,4 @@
-import { Bloc, type Emit } from "../platform/Bloc";
+import { Bloc, type Emit } from "../../kit/Bloc";
 import type { ContentSearch, SearchableRecord, SearchContext } from "./ContentSearch";
 import type { SearchResult } from "./SearchResult";
 

@@ -1,7 +1,7 @@
 import { type ComponentChildren, createContext } from "preact";
 import { useCallback, useContext, useEffect, useRef, useState } from "preact/hooks";
-import { AppConfigContext } from "../app/AppConfigContext";
-import type { PageConfig } from "../config/PageConfig";
+import { AppConfigContext } from "../../app/AppConfigContext";
+import type { PageConfig } from "../../config/PageConfig";
 import type { ContentSearch, SearchContext } from "./ContentSearch";
 import { ContentSearchBloc } from "./ContentSearchBloc";
 

@@ -1,11 +1,11 @@
 import { useState } from "preact/hooks";
-import type { PageConfig } from "../config/PageConfig";
-import { Glyph } from "../platform/Glyph";
-import { useNavigator } from "../platform/NavigatorView";
-import { usePlatform } from "../platform/PlatformContext";
+import type { PageConfig } from "../../config/PageConfig";
+import { Glyph } from "../../kit/Glyph";
+import { useNavigator } from "../../kit/NavigatorView";
+import { usePlatform } from "../../platform/PlatformContext";
 import { cutTitle } from "./cutTitle";
 import "./ItemListTile.css";
-import { materialGlyph } from "./materialGlyph";
+import { materialGlyph } from "../../kit/materialGlyph";
 import { openListItem } from "./openListItem";
 import type { SearchResult } from "./SearchResult";
 

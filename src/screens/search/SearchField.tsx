@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "preact/hooks";
-import { useBlocState } from "../platform/Bloc";
-import { IconButton } from "./IconButton";
-import { materialGlyph } from "./materialGlyph";
+import { useBlocState } from "../../kit/Bloc";
+import { IconButton } from "../../kit/IconButton";
+import { materialGlyph } from "../../kit/materialGlyph";
 import { CloseSearch } from "./SearchToggleBloc";
 import { useSearchToggleBloc } from "./SearchToggleScope";
 import "./SearchField.css";

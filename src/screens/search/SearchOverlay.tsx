@@ -1,8 +1,8 @@
 import { useEffect, useRef } from "preact/hooks";
-import { useBlocState } from "../platform/Bloc";
-import type { LocalHistoryEntry } from "../platform/Navigator";
-import { useNavigator, useRoute } from "../platform/NavigatorView";
-import { AnimatedReveal } from "./AnimatedReveal";
+import { AnimatedReveal } from "../../kit/AnimatedReveal";
+import { useBlocState } from "../../kit/Bloc";
+import type { LocalHistoryEntry } from "../../kit/Navigator";
+import { useNavigator, useRoute } from "../../kit/NavigatorView";
 import { SearchField } from "./SearchField";
 import { CloseSearch } from "./SearchToggleBloc";
 import { useSearchToggleBloc } from "./SearchToggleScope";

@@ -1,6 +1,6 @@
-import type { PageConfig } from "../config/PageConfig";
-import { useBlocState } from "../platform/Bloc";
-import { blurActiveElement } from "../platform/blurActiveElement";
+import type { PageConfig } from "../../config/PageConfig";
+import { useBlocState } from "../../kit/Bloc";
+import { blurActiveElement } from "../../platform/blurActiveElement";
 import type { ContentSearchState } from "./ContentSearchBloc";
 import { useContentSearchBloc } from "./ContentSearchScope";
 import { ItemListTile } from "./ItemListTile";

@@ -1,4 +1,4 @@
-import { Bloc, type Emit } from "../platform/Bloc";
+import { Bloc, type Emit } from "../../kit/Bloc";
 import { FocusNode } from "./FocusNode";
 
 export class OpenSearch {

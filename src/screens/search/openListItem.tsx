@@ -1,10 +1,10 @@
-import { actionDispatcher, type TapContext } from "../app/ActionDispatcher";
-import { glyph } from "../config/Glyph";
-import type { PageConfig } from "../config/PageConfig";
-import { ProductPageConfig } from "../config/ProductPageConfig";
-import { SearchType } from "../config/SearchType";
-import { Route } from "../platform/Navigator";
-import { DrawerScaffold } from "./DrawerScaffold";
+import { actionDispatcher, type TapContext } from "../../app/ActionDispatcher";
+import { glyph } from "../../config/Glyph";
+import type { PageConfig } from "../../config/PageConfig";
+import { ProductPageConfig } from "../../config/ProductPageConfig";
+import { SearchType } from "../../config/SearchType";
+import { Route } from "../../kit/Navigator";
+import { DrawerScaffold } from "../frame/DrawerScaffold";
 
 export const productRoute = "/shopifyproduct";
 

@@ -1,10 +1,10 @@
 import { cleanup } from "@testing-library/preact";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
-import { buildAppConfig } from "../app/buildAppConfig";
-import { showApp } from "../app/testing/showApp";
-import { routes } from "../config/generated/routes";
-import { createFakePlatform, type FakePlatform } from "../platform/fakes/fakePlatform";
-import { packagedAddress } from "../platform/webViewAddress";
+import { buildAppConfig } from "../../app/buildAppConfig";
+import { routes } from "../../config/generated/routes";
+import { createFakePlatform, type FakePlatform } from "../../platform/fakes/fakePlatform";
+import { packagedAddress } from "../../platform/webView/webViewAddress";
+import { showApp } from "../../testing/showApp";
 
 const page2 = `downloaded_assets${routes.c4}/more/page2.html`;
 let platform: FakePlatform;

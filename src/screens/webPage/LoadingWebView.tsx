@@ -1,6 +1,6 @@
-import { usePlatform } from "../platform/PlatformContext";
-import type { NavigationDecision, WebViewSource } from "../platform/WebView";
-import { packagedAddress } from "../platform/webViewAddress";
+import { usePlatform } from "../../platform/PlatformContext";
+import type { NavigationDecision, WebViewSource } from "../../platform/webView/WebView";
+import { packagedAddress } from "../../platform/webView/webViewAddress";
 import type { WebPageLoadBloc } from "./WebPageLoadBloc";
 import { webViewSettings } from "./webViewSettings";
 

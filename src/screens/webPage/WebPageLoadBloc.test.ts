@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FakeWebViewController } from "../platform/fakes/FakeWebViews";
+import { FakeWebViewController } from "../../platform/fakes/FakeWebViews";
 import { WebLoadInitial, WebLoadLoaded, WebLoadLoading, WebPageLoadBloc } from "./WebPageLoadBloc";
 
 describe("WebPageLoadBloc", () => {

@@ -1,7 +1,7 @@
 import { createContext } from "preact";
-import { Bloc } from "../platform/Bloc";
-import { PullToRefreshController } from "../platform/PullToRefreshController";
-import type { WebViewController } from "../platform/WebView";
+import { Bloc } from "../../kit/Bloc";
+import { PullToRefreshController } from "../../platform/webView/PullToRefreshController";
+import type { WebViewController } from "../../platform/webView/WebView";
 
 export class WebLoadInitial {
   readonly kind = "initial";

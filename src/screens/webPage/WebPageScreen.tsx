@@ -1,7 +1,7 @@
 import { useMemo } from "preact/hooks";
-import type { AboutPageConfig } from "../config/AboutPageConfig";
-import { copyAboutPage } from "../config/copyAboutPage";
-import { DrawerScaffold } from "./DrawerScaffold";
+import type { AboutPageConfig } from "../../config/AboutPageConfig";
+import { copyAboutPage } from "../../config/copyAboutPage";
+import { DrawerScaffold } from "../frame/DrawerScaffold";
 import { LoadingWebView } from "./LoadingWebView";
 import { useNewWebPageLoadBloc, useWebPageLoadBloc } from "./useWebPageLoadBloc";
 import { WebPageLoadBlocContext } from "./WebPageLoadBloc";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { pageList } from "../config/generated/pageList";
-import { routes } from "../config/generated/routes";
-import { MemoryLog } from "../platform/DeveloperLog";
+import { pageList } from "../../config/generated/pageList";
+import { routes } from "../../config/generated/routes";
+import { MemoryLog } from "../../platform/DeveloperLog";
 import { decideNavigation } from "./decideNavigation";
 import type { LinkContext } from "./LinkContext";
 

@@ -1,4 +1,4 @@
-import type { NavigationDecision } from "../platform/WebView";
+import type { NavigationDecision } from "../../platform/webView/WebView";
 import type { LinkContext } from "./LinkContext";
 import { resolveOwnLink } from "./resolveOwnLink";
 

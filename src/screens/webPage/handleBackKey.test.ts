@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { FakeWebViewController } from "../platform/fakes/FakeWebViews";
-import { packagedAddress } from "../platform/webViewAddress";
+import { FakeWebViewController } from "../../platform/fakes/FakeWebViews";
+import { packagedAddress } from "../../platform/webView/webViewAddress";
 import { handleBackKey } from "./handleBackKey";
 import { WebPageLoadBloc } from "./WebPageLoadBloc";
 

@@ -1,5 +1,5 @@
 import { expect, it } from "vitest";
-import { FakeUrlLauncher } from "../platform/fakes/FakeUrlLauncher";
+import { FakeUrlLauncher } from "../../platform/fakes/FakeUrlLauncher";
 import { openExternalLink } from "./openExternalLink";
 
 it.each([

@@ -1,4 +1,4 @@
-import type { UrlLauncher } from "../platform/UrlLauncher";
+import type { UrlLauncher } from "../../platform/UrlLauncher";
 
 function isWebAddress(address: string): boolean {
   if (!URL.canParse(address)) return false;

@@ -1,7 +1,7 @@
 import { expect, it } from "vitest";
-import type { CustomPageConfig } from "../config/CustomPageConfig";
-import { customPages } from "../config/generated/customPages";
-import type { AssetBundle } from "../platform/AssetBundle";
+import type { CustomPageConfig } from "../../config/CustomPageConfig";
+import { customPages } from "../../config/generated/customPages";
+import type { AssetBundle } from "../../platform/AssetBundle";
 import { openPageFile } from "./openPageFile";
 
 const files = new Set([

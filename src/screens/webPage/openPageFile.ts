@@ -1,6 +1,6 @@
-import type { CustomPageConfig } from "../config/CustomPageConfig";
-import { copyCustomPage } from "../config/copyCustomPage";
-import type { AssetBundle } from "../platform/AssetBundle";
+import type { CustomPageConfig } from "../../config/CustomPageConfig";
+import { copyCustomPage } from "../../config/copyCustomPage";
+import type { AssetBundle } from "../../platform/AssetBundle";
 import { customPageErrorPage } from "./customPageErrorPage";
 
 /** What opening a file of a page needs: the packaged assets and a way to push a custom page screen. */

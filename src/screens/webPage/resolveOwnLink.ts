@@ -1,4 +1,4 @@
-import { CustomPageConfig } from "../config/CustomPageConfig";
+import { CustomPageConfig } from "../../config/CustomPageConfig";
 import type { LinkContext } from "./LinkContext";
 
 /**

@@ -1,4 +1,4 @@
-import type { WebViewSettings } from "../platform/WebView";
+import type { WebViewSettings } from "../../platform/webView/WebView";
 
 /** The settings both web view screens pass: script on, no windows of its own, text at 100 %. */
 export const webViewSettings: WebViewSettings = {
