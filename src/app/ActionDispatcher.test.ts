@@ -1,11 +1,12 @@
 import { describe, expect, it } from "vitest";
+import type { ActionHandler } from "../config/ActionHandler";
 import { CustomPageConfig } from "../config/CustomPageConfig";
 import { pageList } from "../config/generated/pageList";
 import type { PageConfig } from "../config/PageConfig";
 import { Navigator } from "../kit/Navigator";
 import { FakePermissions } from "../platform/fakes/fakePlatform";
 import type { PermissionStatus, RuntimePermission } from "../platform/Permissions";
-import { ActionDispatcher, type ActionHandler } from "./ActionDispatcher";
+import { ActionDispatcher } from "./ActionDispatcher";
 
 const firstPage = pageList()[0]?.record as CustomPageConfig;
 

@@ -1,14 +1,8 @@
+import type { ActionHandler } from "../config/ActionHandler";
 import type { PageConfig } from "../config/PageConfig";
 import type { Navigator } from "../kit/Navigator";
 import { processWide } from "../kit/processWide";
 import type { PermissionService } from "../platform/Permissions";
-
-/** A service that may take over an item tap, and is told before every tap's page opens. */
-export interface ActionHandler {
-  /** True: the handler takes the action and runs `proceed` itself later. */
-  interceptAction(record: PageConfig, proceed: () => void): boolean;
-  onActionProceed(record: PageConfig): void;
-}
 
 /** What a tapping view hands the dispatcher: its permission service and its navigator. */
 export interface TapContext {

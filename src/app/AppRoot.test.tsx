@@ -4,6 +4,7 @@ import { beforeEach, expect, it } from "vitest";
 import { copyCustomPage } from "../config/copyCustomPage";
 import { CustomPageListEntry, type PageListEntry } from "../config/PageListEntry";
 import { createFakePlatform, type FakePlatform } from "../platform/fakes/fakePlatform";
+import { pageViews } from "../screens/pageViews";
 import { storefrontClientProvider } from "../shop/storefrontClientProvider";
 import { AppRoot } from "./AppRoot";
 import { buildAppConfig } from "./buildAppConfig";
@@ -21,7 +22,7 @@ beforeEach(() => {
 it("opens on the initial route with every orientation allowed and prepares the process-wide slots", () => {
   const config = buildAppConfig();
   expect(() => pageHookHolder().onPageShown()).toThrow("PageHookHolder.settings was read before it was set.");
-  const { container } = render(<AppRoot config={config} platform={platform} />);
+  const { container } = render(<AppRoot config={config} platform={platform} pageViews={pageViews} />);
   expect(container.querySelector(".route:not([hidden])")?.getAttribute("data-route")).toBe(
     "/dashboard_1661153016_cc1ec1b191",
   );
@@ -55,8 +56,8 @@ it("builds one route per page of the list, the later of two entries with one nam
 
 it("the root state can be set up once per process", () => {
   const config = buildAppConfig();
-  render(<AppRoot config={config} platform={platform} />);
-  expect(() => render(<AppRoot config={config} platform={platform} />)).toThrow(
+  render(<AppRoot config={config} platform={platform} pageViews={pageViews} />);
+  expect(() => render(<AppRoot config={config} platform={platform} pageViews={pageViews} />)).toThrow(
     "PageHookHolder.settings was already set.",
   );
 });

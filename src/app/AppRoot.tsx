@@ -14,10 +14,12 @@ import { AppObserver } from "./AppObserver";
 import { AppStateBloc, AppStateBlocContext } from "./AppStateBloc";
 import { buildRouteTable } from "./buildRouteTable";
 import { pageHookHolder } from "./PageHookHolder";
+import { type PageViews, PageViewsContext } from "./PageViews";
 
 interface Props {
   config: AppConfig;
   platform: Platform;
+  pageViews: PageViews;
   /** The shop of the store front; an app built without one has no storefront client. */
   shopSettings?: ShopSettings;
 }
@@ -48,16 +50,18 @@ function initialiseRoot({ config, platform, shopSettings }: Props): RootState {
 /** The root view: configuration, app state and platform at the top, then the navigator. */
 export function AppRoot(props: Props) {
   const [{ bloc, navigator }] = useState(() => initialiseRoot(props));
-  const { config, platform } = props;
+  const { config, platform, pageViews } = props;
   useEffect(() => platform.bindBackKey(navigator), [platform, navigator]);
   return (
     <PlatformContext.Provider value={platform}>
       <UncaughtErrorSink.Provider value={(error) => platform.guard.report(error)}>
         <AppConfigContext.Provider value={config}>
           <AppStateBlocContext.Provider value={bloc}>
-            <div class="app" lang="en-US">
-              <NavigatorView navigator={navigator} />
-            </div>
+            <PageViewsContext.Provider value={pageViews}>
+              <div class="app" lang="en-US">
+                <NavigatorView navigator={navigator} />
+              </div>
+            </PageViewsContext.Provider>
           </AppStateBlocContext.Provider>
         </AppConfigContext.Provider>
       </UncaughtErrorSink.Provider>

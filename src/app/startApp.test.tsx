@@ -2,6 +2,7 @@ import type { ComponentChild } from "preact";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { debugPrint } from "../platform/DebugPrint";
 import { createFakePlatform, type FakePlatform } from "../platform/fakes/fakePlatform";
+import { pageViews } from "../screens/pageViews";
 import { storefrontClientProvider } from "../shop/storefrontClientProvider";
 import { AnalyticsService, analyticsService } from "../telemetry/AnalyticsService";
 import { actionDispatcher } from "./ActionDispatcher";
@@ -35,6 +36,7 @@ function start(startServices: () => Promise<void> = async () => {}) {
     config,
     platform,
     startup: { startServices },
+    pageViews,
     attach: (view, title) => attached.push({ view, title }),
   });
   return config;

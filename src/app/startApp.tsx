@@ -6,6 +6,7 @@ import { actionDispatcher } from "./ActionDispatcher";
 import type { AppConfig } from "./AppConfig";
 import { AppRoot } from "./AppRoot";
 import { configureCrashReporting, configureCrashScope } from "./crashReporting";
+import type { PageViews } from "./PageViews";
 
 /** The start-up services of the ads and telemetry: the root view waits for them. */
 export interface StartupServices {
@@ -16,6 +17,7 @@ export interface StartOptions {
   config: AppConfig;
   platform: Platform;
   startup: StartupServices;
+  pageViews: PageViews;
   /** Where the root view goes; the page's own element unless a test says otherwise. */
   attach?: typeof attachRootView;
 }
@@ -46,7 +48,7 @@ function startServicesThenShowApp(options: StartOptions): void {
   );
 }
 
-function showApp({ config, platform, attach = attachRootView }: StartOptions): void {
+function showApp({ config, platform, pageViews, attach = attachRootView }: StartOptions): void {
   platform.analyticsSdk
     .initializeCore()
     .then(() => registerAnalyticsHandler(platform))
@@ -54,7 +56,7 @@ function showApp({ config, platform, attach = attachRootView }: StartOptions): v
       platform.log.write("Firebase init(analytics) failed");
       platform.log.write(String(error));
     });
-  attach(<AppRoot config={config} platform={platform} />, config.title);
+  attach(<AppRoot config={config} platform={platform} pageViews={pageViews} />, config.title);
 }
 
 export function registerAnalyticsHandler(platform: Platform): void {

@@ -1,7 +1,7 @@
 import type { Colour } from "../kit/TextStyle";
-import type { DashboardConfig } from "./DashboardConfig";
 import type { EdgeInsets } from "./EdgeInsets";
 import { freshViewKey } from "./freshViewKey";
+import type { PageConfig } from "./PageConfig";
 import type { RoundedRectangleShape } from "./RoundedRectangleShape";
 import { cardTileSize, type TileSize } from "./TileSize";
 
@@ -9,7 +9,9 @@ import { cardTileSize, type TileSize } from "./TileSize";
 export class NativeAdTile {
   readonly kind = "nativeAdTile";
   readonly key: string = freshViewKey();
-  readonly dashboard: DashboardConfig;
+  /** The dashboard whose native-ad settings decide whether an ad shows; held as a page so that the
+   * dashboard's cards and this tile do not import each other. */
+  readonly dashboard: PageConfig;
   readonly tileSize: TileSize = cardTileSize;
   readonly tileColour: Colour = 0x00b5daea;
   readonly extraValue15: unknown = undefined;
@@ -18,7 +20,7 @@ export class NativeAdTile {
   readonly margin: EdgeInsets;
 
   constructor(
-    dashboard: DashboardConfig,
+    dashboard: PageConfig,
     imageAssetPath: string,
     margin: EdgeInsets,
     shape: RoundedRectangleShape,

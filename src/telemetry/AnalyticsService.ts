@@ -1,4 +1,4 @@
-import type { ActionHandler } from "../app/ActionDispatcher";
+import type { ActionHandler } from "../config/ActionHandler";
 import { processWide } from "../kit/processWide";
 import type { AnalyticsInstance, AnalyticsSdk } from "../platform/AnalyticsSdk";
 import type { PreferenceStoreProvider } from "../platform/PreferenceStore";

@@ -4,10 +4,12 @@ import { AppConfigContext } from "../app/AppConfigContext";
 import { buildAppConfig } from "../app/buildAppConfig";
 import { buildRouteTable } from "../app/buildRouteTable";
 import { pageHookHolder } from "../app/PageHookHolder";
+import { PageViewsContext } from "../app/PageViews";
 import { Navigator, type Route } from "../kit/Navigator";
 import { NavigatorView } from "../kit/NavigatorView";
 import type { FakePlatform } from "../platform/fakes/fakePlatform";
 import { PlatformContext } from "../platform/PlatformContext";
+import { pageViews } from "../screens/pageViews";
 
 /** Shows the generated app's navigator on the fake platform, after pushing the given routes in order. */
 export function showApp(platform: FakePlatform, ...stack: (string | Route)[]): Navigator {
@@ -30,7 +32,9 @@ export function showConfiguredApp(
   render(
     <PlatformContext.Provider value={platform}>
       <AppConfigContext.Provider value={config}>
-        <NavigatorView navigator={navigator} />
+        <PageViewsContext.Provider value={pageViews}>
+          <NavigatorView navigator={navigator} />
+        </PageViewsContext.Provider>
       </AppConfigContext.Provider>
     </PlatformContext.Provider>,
   );

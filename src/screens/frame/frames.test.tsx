@@ -7,6 +7,7 @@ import { pageHookHolder } from "../../app/PageHookHolder";
 import type { Navigator } from "../../kit/Navigator";
 import { createFakePlatform } from "../../platform/fakes/fakePlatform";
 import { storefrontClientProvider } from "../../shop/storefrontClientProvider";
+import { pageViews } from "../pageViews";
 
 async function settle() {
   for (let i = 0; i < 20; i++) await act(() => Promise.resolve());
@@ -25,7 +26,7 @@ function start() {
     navigator = bound;
     return () => undefined;
   };
-  const view = render(<AppRoot config={buildAppConfig()} platform={platform} />);
+  const view = render(<AppRoot config={buildAppConfig()} platform={platform} pageViews={pageViews} />);
   if (!navigator) throw new Error("the root bound no back key");
   return { view, navigator };
 }

@@ -1,10 +1,10 @@
 import { actionDispatcher, type TapContext } from "../../app/ActionDispatcher";
+import { buildProductPage } from "../../app/buildPage";
 import { glyph } from "../../config/Glyph";
 import type { PageConfig } from "../../config/PageConfig";
 import { ProductPageConfig } from "../../config/ProductPageConfig";
 import { SearchType } from "../../config/SearchType";
 import { Route } from "../../kit/Navigator";
-import { DrawerScaffold } from "../frame/DrawerScaffold";
 
 export const productRoute = "/shopifyproduct";
 
@@ -41,5 +41,5 @@ export function openListItem(item: PageConfig, context: TapContext): void {
     return;
   }
   const record = productPageRecord(item);
-  context.navigator.push(new Route(() => <DrawerScaffold page={record} body={null} />));
+  context.navigator.push(new Route(() => buildProductPage(record)));
 }
