@@ -1,9 +1,18 @@
 import { readdirSync, statSync } from "node:fs";
-import { join, relative } from "node:path";
+import { join, relative, resolve, sep } from "node:path";
 import preact from "@preact/preset-vite";
 import { defineConfig, type Plugin } from "vite";
 
 const manifestModuleId = "virtual:asset-manifest";
+const ownGeneratedDir = resolve("src/config/generated");
+
+/**
+ * The app to build: a folder with `generated/` (the builder's configuration modules) and `public/`
+ * (its packaged assets), named by APP_DIR; this app's own by default. End-to-end tests build
+ * fixture apps this way without touching this one.
+ */
+const appDir = process.env.APP_DIR ? resolve(process.env.APP_DIR) : undefined;
+const publicDir = appDir ? join(appDir, "public") : resolve("public");
 
 function listFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -12,8 +21,8 @@ function listFiles(dir: string): string[] {
   });
 }
 
-// The packaged assets are the files under public/. Their list is fixed at build time so that a
-// missing file is a missing asset, never the dev server's index.html fallback.
+// The packaged assets are the files of the public folder. Their list is fixed at build time so that
+// a missing file is a missing asset, never the dev server's index.html fallback.
 function assetManifest(): Plugin {
   const resolvedId = `\0${manifestModuleId}`;
   return {
@@ -21,17 +30,37 @@ function assetManifest(): Plugin {
     resolveId: (id) => (id === manifestModuleId ? resolvedId : undefined),
     load(id) {
       if (id !== resolvedId) return undefined;
-      const root = join(process.cwd(), "public");
-      const files = listFiles(root).map((path) => relative(root, path).split("\\").join("/"));
+      const files = listFiles(publicDir).map((path) => relative(publicDir, path).split(sep).join("/"));
       return `export default ${JSON.stringify(files.sort())};`;
+    },
+  };
+}
+
+// The runtime's imports of the generated modules go to the chosen app's modules instead. Generated
+// modules' imports among themselves stay, so a chosen app may reuse one of this app's (a theme, say).
+function generatedConfiguration(dir: string): Plugin {
+  const generatedDir = join(dir, "generated");
+  return {
+    name: "generated-configuration",
+    enforce: "pre",
+    async resolveId(source, importer, options) {
+      if (!importer || importer.startsWith(dir + sep) || importer.startsWith(ownGeneratedDir + sep))
+        return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      if (!resolved || !resolved.id.startsWith(ownGeneratedDir + sep)) return resolved;
+      return this.resolve(join(generatedDir, relative(ownGeneratedDir, resolved.id)), importer, {
+        ...options,
+        skipSelf: true,
+      });
     },
   };
 }
 
 export default defineConfig({
   base: "./",
-  plugins: [preact(), assetManifest()],
-  build: { target: "es2022", assetsInlineLimit: 0 },
+  publicDir,
+  plugins: [preact(), assetManifest(), ...(appDir ? [generatedConfiguration(appDir)] : [])],
+  build: { target: "es2022", assetsInlineLimit: 0, outDir: process.env.OUT_DIR ?? "dist" },
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1", port: 4173 },
 });

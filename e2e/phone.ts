@@ -1,6 +1,13 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { type Browser, type BrowserContext, chromium, type Page, type Request } from "playwright-core";
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type Page,
+  type Request,
+  type Route,
+} from "playwright-core";
 import { afterAll, beforeAll, inject } from "vitest";
 
 export const screenshotDir = join(process.cwd(), "e2e-output", "screenshots");
@@ -49,11 +56,22 @@ export interface OpenedApp {
 export interface OpenOptions {
   /** Runs in the page before the app's own code, for example to make randomness predictable. */
   initScript?: string;
+  /** A fixture app of e2e/fixtures/ by its folder name; this app by default. */
+  app?: string;
+  /** Answers an outside request; false leaves it to the default (stopped as if offline). */
+  answerOutside?: (route: Route) => Promise<boolean>;
+}
+
+function appAddress(app: string | undefined): string {
+  if (app === undefined) return inject("baseUrl");
+  const address = inject("fixtureUrls")[app];
+  if (!address) throw new Error(`There is no fixture app "${app}" under e2e/fixtures/.`);
+  return address;
 }
 
 /** Opens the built app at a phone's size, with touch, answering or stopping every outside request. */
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<OpenedApp> {
-  const baseUrl = inject("baseUrl");
+  const baseUrl = appAddress(options.app);
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -72,6 +90,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
       crashEnvelopes.push(request.postData() ?? "");
       return route.fulfill({ status: 200, contentType: "application/json", body: "{}" });
     }
+    if (await options.answerOutside?.(route)) return;
     return route.abort("internetdisconnected");
   });
   if (options.initScript) await context.addInitScript(options.initScript);

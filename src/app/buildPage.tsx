@@ -24,6 +24,8 @@ function EntryPage({ entry }: { entry: PageListEntry }) {
       return <>{views.customPage(current.record)}</>;
     case "about":
       return <>{views.about(current.record)}</>;
+    case "product":
+      return <>{views.product(current.record)}</>;
   }
 }
 

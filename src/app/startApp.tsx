@@ -1,6 +1,7 @@
 import { attachRootView } from "../platform/attachRootView";
 import { setDebugPrint } from "../platform/DebugPrint";
 import type { Platform } from "../platform/Platform";
+import type { ShopSettings } from "../shop/ShopSettings";
 import { analyticsService } from "../telemetry/AnalyticsService";
 import { actionDispatcher } from "./ActionDispatcher";
 import type { AppConfig } from "./AppConfig";
@@ -18,6 +19,8 @@ export interface StartOptions {
   platform: Platform;
   startup: StartupServices;
   pageViews: PageViews;
+  /** The shop of the store front; an app built without one has no storefront client. */
+  shopSettings?: ShopSettings;
   /** Where the root view goes; the page's own element unless a test says otherwise. */
   attach?: typeof attachRootView;
 }
@@ -48,7 +51,7 @@ function startServicesThenShowApp(options: StartOptions): void {
   );
 }
 
-function showApp({ config, platform, pageViews, attach = attachRootView }: StartOptions): void {
+function showApp({ config, platform, pageViews, shopSettings, attach = attachRootView }: StartOptions): void {
   platform.analyticsSdk
     .initializeCore()
     .then(() => registerAnalyticsHandler(platform))
@@ -56,7 +59,10 @@ function showApp({ config, platform, pageViews, attach = attachRootView }: Start
       platform.log.write("Firebase init(analytics) failed");
       platform.log.write(String(error));
     });
-  attach(<AppRoot config={config} platform={platform} pageViews={pageViews} />, config.title);
+  attach(
+    <AppRoot config={config} platform={platform} pageViews={pageViews} shopSettings={shopSettings} />,
+    config.title,
+  );
 }
 
 export function registerAnalyticsHandler(platform: Platform): void {

@@ -2,6 +2,7 @@ import type { AboutPageConfig } from "./AboutPageConfig";
 import type { CustomPageConfig } from "./CustomPageConfig";
 import type { DashboardCard } from "./DashboardCard";
 import type { DashboardConfig } from "./DashboardConfig";
+import type { ProductPageConfig } from "./ProductPageConfig";
 
 type CardPairs = Iterable<readonly [string, DashboardCard]>;
 
@@ -28,4 +29,9 @@ export class AboutListEntry extends ListEntry<AboutPageConfig> {
   readonly kind = "about";
 }
 
-export type PageListEntry = CustomPageListEntry | DashboardListEntry | AboutListEntry;
+/** A store product that the search finds; this app has none, an app with a shop may list some. */
+export class ProductListEntry extends ListEntry<ProductPageConfig> {
+  readonly kind = "product";
+}
+
+export type PageListEntry = CustomPageListEntry | DashboardListEntry | AboutListEntry | ProductListEntry;
