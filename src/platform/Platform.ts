@@ -6,7 +6,7 @@ import type { DeveloperLog } from "./DeveloperLog";
 import type { DeviceInfoService } from "./DeviceInfo";
 import type { GuardedContext } from "./GuardedContext";
 import type { HmacSha1 } from "./HmacSha1";
-import type { HttpClient } from "./HttpClient";
+import type { FetchFunction, HttpClient } from "./HttpClient";
 import type { Lifecycle } from "./Lifecycle";
 import type { Navigator } from "./Navigator";
 import type { OrientationService } from "./Orientation";
@@ -24,6 +24,7 @@ export interface Platform {
   readonly timers: Timers;
   readonly random: RandomSource;
   readonly http: HttpClient;
+  readonly fetch: FetchFunction;
   readonly hmacSha1: HmacSha1;
   readonly lifecycle: Lifecycle;
   readonly preferences: PreferenceStoreProvider;

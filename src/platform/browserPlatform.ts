@@ -7,7 +7,7 @@ import { ConsoleLog } from "./DeveloperLog";
 import { capacitorDeviceInfo } from "./DeviceInfo";
 import { GuardedContext } from "./GuardedContext";
 import { webCryptoHmacSha1 } from "./HmacSha1";
-import { fetchHttpClient } from "./HttpClient";
+import { browserFetch, fetchHttpClient } from "./HttpClient";
 import { LazyWebView } from "./LazyWebView";
 import { capacitorLifecycle } from "./Lifecycle";
 import { CapacitorOrientation } from "./Orientation";
@@ -26,6 +26,7 @@ export function createBrowserPlatform(): Platform {
     timers: browserTimers,
     random: mathRandom,
     http: fetchHttpClient,
+    fetch: browserFetch,
     hmacSha1: webCryptoHmacSha1,
     lifecycle: capacitorLifecycle,
     preferences: capacitorPreferences,
