@@ -28,7 +28,7 @@ export class StorefrontClient implements WireSettings {
    * Reads the product of the first id only, and gives the list that holds just that product. Fails
    * with a `StorefrontError` whose text is the JSON of its "title" and "message", or a plain error.
    */
-  async fetchProductsById(ids: readonly string[]): Promise<Product[]> {
+  async fetchProductsById(ids: readonly string[]): Promise<[Product]> {
     const [id] = ids;
     if (id === undefined) throw new RangeError("fetchProductsById needs at least one product id.");
     return [await (await this.connect()).readProduct(id)];
