@@ -192,8 +192,11 @@ export class FrameWebViewController implements WebViewController {
   private frameLoaded(): void {
     const pending = this.pending;
     if (!pending) {
-      // A page without a bridge (a remote one) went on by itself.
+      // A page went on by itself: a remote one freely; a packaged one's next document answers as
+      // escaped, or the browser refused the load and shows its own error page.
       this.keepBrowserHistoryOwned();
+      const current = packagedTargetOf(this.history.current?.address ?? "");
+      if (current && htmlFile.test(current.assetPath)) this.failUnlessAnswered(undefined);
       return;
     }
     if (!pending.bridged || pending.arrived) {
@@ -201,10 +204,14 @@ export class FrameWebViewController implements WebViewController {
       this.finished();
       return;
     }
-    // The browser's own error page, or a file that is no page of the app, has no bridge to answer.
+    this.failUnlessAnswered(pending);
+  }
+
+  /** The browser's own error page, or a file that is no page of the app, has no bridge to answer. */
+  private failUnlessAnswered(pending: PendingLoad | undefined): void {
     this.bridgeSilence?.cancel();
     this.bridgeSilence = this.environment.timers.after(bridgeSilenceMs, () => {
-      if (this.pending !== pending || pending.arrived) return;
+      if (this.pending !== pending || pending?.arrived) return;
       this.pending = undefined;
       this.environment.props().onLoadFailed(this.history.current?.address ?? "", -1, "net::ERR_FAILED");
     });
@@ -252,6 +259,7 @@ export class FrameWebViewController implements WebViewController {
         this.finished();
         return;
       case "escaped": {
+        this.bridgeSilence?.cancel();
         // A refresh or a script's navigation that a link rule could not see first: the stopped
         // document is offered now; a push of it stays one entry, a replace takes the current one's.
         const pushed = this.keepBrowserHistoryOwned();

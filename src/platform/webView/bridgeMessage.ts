@@ -32,8 +32,8 @@ export type AppMessage =
   /** Shows an entry of the shown document: its address and state, as after `pushState`. */
   | { readonly kind: "show"; readonly url: string; readonly state: unknown; readonly traverse: boolean };
 
-/** Longer texts are not the bridge's: addresses and titles stay far below it. */
-export const maxTextLength = 65_536;
+/** Longer texts are not the bridge's; a long link still reaches the link rule, which refuses it. */
+export const maxTextLength = 1_048_576;
 
 type Fields = Record<string, unknown>;
 
