@@ -2,6 +2,7 @@ import { readdirSync, statSync } from "node:fs";
 import { join, relative, resolve, sep } from "node:path";
 import preact from "@preact/preset-vite";
 import { defineConfig, type Plugin } from "vite";
+import { webViewBridge } from "./scripts/webViewBridgePlugin.ts";
 
 const manifestModuleId = "virtual:asset-manifest";
 const ownGeneratedDir = resolve("src/config/generated");
@@ -59,7 +60,12 @@ function generatedConfiguration(dir: string): Plugin {
 export default defineConfig({
   base: "./",
   publicDir,
-  plugins: [preact(), assetManifest(), ...(appDir ? [generatedConfiguration(appDir)] : [])],
+  plugins: [
+    preact(),
+    assetManifest(),
+    webViewBridge(publicDir),
+    ...(appDir ? [generatedConfiguration(appDir)] : []),
+  ],
   build: { target: "es2022", assetsInlineLimit: 0, outDir: process.env.OUT_DIR ?? "dist" },
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1", port: 4173 },

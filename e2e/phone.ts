@@ -40,6 +40,9 @@ async function launchChromium(): Promise<Browser> {
       "--disable-background-networking",
       "--disable-component-update",
       "--disable-sync",
+      // The tests serve the app on loopback, where the local-network checks refuse a sandboxed
+      // page's own navigations; served from a public host, as deployed, they do not apply.
+      "--disable-features=LocalNetworkAccessChecks",
     ],
   });
 }

@@ -1,4 +1,4 @@
-import type { Frame, Page } from "playwright-core";
+import type { BrowserContext, Frame, Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { chromiumForFile, openApp, saveScreenshot } from "./phone";
 
@@ -239,5 +239,183 @@ it("reloads the page on a pull at its top", async () => {
     .toBe(false);
   await expect.poll(() => page.locator(`${visible} .web-view-refreshing`).count()).toBe(0);
   expect(await shownUrl(page)).toContain(`${overview}/index.html`);
+  await context.close();
+});
+
+/** Serves a hostile page in place of a packaged one, after the bridge that the build put first. */
+async function serveInstead(context: BrowserContext, file: string, hostile: string): Promise<void> {
+  await context.route(
+    (url) => url.pathname.endsWith(`/downloaded_assets${file}`),
+    async (route) => {
+      const built = await (await route.fetch()).text();
+      const bridgeEnd = built.indexOf("</script>") + "</script>".length;
+      await route.fulfill({ contentType: "text/html", body: `${built.slice(0, bridgeEnd)}${hostile}` });
+    },
+  );
+}
+
+const probe = `<title>Probe</title><script>
+  const found = {};
+  const tryIt = (name, reach) => { try { found[name] = String(reach()); } catch (error) { found[name] = error.name; } };
+  tryIt("appDocument", () => parent.document.title);
+  tryIt("topDocument", () => top.document.title);
+  tryIt("appStorage", () => parent.localStorage.length);
+  tryIt("appEval", () => parent.eval("1"));
+  tryIt("appBridge", () => parent.Capacitor);
+  tryIt("ownBridge", () => typeof window.Capacitor);
+  tryIt("frame", () => window.frameElement);
+  tryIt("storageKeys", () => { localStorage.setItem("hostile", "1"); return localStorage.length + ":" + localStorage.getItem("hostile"); });
+  tryIt("leave", () => { top.location.href = "https://example.com/"; return "asked"; });
+  addEventListener("DOMContentLoaded", () => { document.body.textContent = JSON.stringify(found); });
+</script></head><body></body></html>`;
+
+it("keeps a hostile page's script away from the app's document, storage, bridge and frame", async () => {
+  const { page, context } = await openApp(browser());
+  await serveInstead(context, `${overview}/index.html`, probe);
+  await openCard(page, "Tumblecart Mods Overview");
+  await waitForPage(page, overview, `${overview}/index.html`);
+  await expect.poll(async () => (await shownFrame(page)).locator("body").innerText()).toContain("{");
+  const found = JSON.parse(await (await shownFrame(page)).locator("body").innerText());
+  expect(found).toEqual({
+    appDocument: "SecurityError",
+    topDocument: "SecurityError",
+    appStorage: "SecurityError",
+    appEval: "SecurityError",
+    appBridge: "SecurityError",
+    ownBridge: "undefined",
+    frame: "null",
+    storageKeys: "1:1",
+    leave: "SecurityError",
+  });
+  expect(await page.evaluate(() => localStorage.getItem("hostile"))).toBeNull();
+  expect(await visibleRoute(page)).toBe(overview);
+  await context.close();
+});
+
+it("names the frame after the page's title", async () => {
+  const { page, context } = await openApp(browser());
+  await openCard(page, "Tumblecart Mods Overview");
+  await waitForPage(page, overview, `${overview}/index.html`);
+  await expect
+    .poll(() => page.locator(`${visible} iframe.web-view-frame`).getAttribute("title"))
+    .toBe("Tumblecart Mods Collection");
+  await context.close();
+});
+
+const linkToPage2 = `<title>Start</title></head><body><a id="go" href="more/page2.html">on</a></body></html>`;
+
+it.each([
+  ["a refresh", `<meta http-equiv="refresh" content="0;url=page3.html"></head><body>moving</body></html>`],
+  ["location.replace", `<script>location.replace("page3.html")</script></head><body>moving</body></html>`],
+])("leaves one entry for %s, so back returns to the page before it", async (_name, redirect) => {
+  const { page, context } = await openApp(browser());
+  await serveInstead(context, `${castles}/index.html`, linkToPage2);
+  await serveInstead(context, `${castles}/more/page2.html`, redirect);
+  await openCard(page, "Mods Collection");
+  await openCard(page, "Turbo Wheels Mod");
+  await waitForPage(page, castles, `${castles}/index.html`);
+  await clickInPage(page, "go");
+  await waitForPage(page, castles, `${castles}/more/page3.html`);
+  await page.goBack();
+  await waitForPage(page, castles, `${castles}/index.html`);
+  await page.goBack();
+  await expect.poll(() => visibleRoute(page)).toBe(secondDashboard);
+  await context.close();
+});
+
+const archivePage = `<title>Archive</title><script>
+  let loads = (window.loads ?? 0) + 1;
+  const show = () => { document.getElementById("at").textContent = (history.state?.step ?? 0) + "/" + loads; };
+  addEventListener("popstate", show);
+  addEventListener("DOMContentLoaded", () => {
+    document.getElementById("next").onclick = () => { history.pushState({ step: (history.state?.step ?? 0) + 1 }, "", "?step"); show(); };
+    show();
+  });
+</script></head><body><button id="next">next</button><p id="at"></p></body></html>`;
+
+it("keeps the page's state across pushState and back", async () => {
+  const { page, context } = await openApp(browser());
+  await serveInstead(context, `${overview}/index.html`, archivePage);
+  await openCard(page, "Tumblecart Mods Overview");
+  await waitForPage(page, overview, `${overview}/index.html`);
+  const at = async () => (await shownFrame(page)).locator("#at").innerText();
+  await expect.poll(at).toBe("0/1");
+  await clickInPage(page, "next");
+  await clickInPage(page, "next");
+  expect(await at()).toBe("2/1");
+  await page.goBack();
+  await expect.poll(at).toBe("1/1");
+  await page.goBack();
+  await expect.poll(at).toBe("0/1");
+  expect(await visibleRoute(page)).toBe(overview);
+  await page.goBack();
+  await expect.poll(() => visibleRoute(page)).not.toBe(overview);
+  await context.close();
+});
+
+it("shows a panel when the web view cannot be fetched, and the page on Try again", async () => {
+  const { page, context } = await openApp(browser());
+  const chunk = (url: URL) => /\/IframeWebView-[\w-]+\.js$/.test(url.pathname);
+  await context.route(chunk, (route) => route.abort("internetdisconnected"));
+  await openCard(page, "Tumblecart Mods Overview");
+  const panel = page.locator(`${visible} .retry-error-panel`);
+  await expect.poll(() => panel.innerText()).toContain("This page could not be opened");
+  await saveScreenshot(page, "web-view-unfetched");
+  await context.unroute(chunk);
+  await panel.locator("button", { hasText: "Try again" }).click();
+  await waitForPage(page, overview, `${overview}/index.html`);
+  await context.close();
+});
+
+it("shows the error page for a page that cannot be fetched, and the page when opened again", async () => {
+  const { page, context } = await openApp(browser());
+  const blocked = (url: URL) => url.pathname.endsWith(`${overview}/index.html`);
+  await context.route(blocked, (route) => route.abort("internetdisconnected"));
+  await openCard(page, "Tumblecart Mods Overview");
+  await waitForPage(page, overview, "assets/quillet_sys_vantrel_error_page.html");
+  await context.unroute(blocked);
+  await page.goBack();
+  await expect.poll(() => visibleRoute(page)).not.toBe(overview);
+  await openCard(page, "Tumblecart Mods Overview");
+  await waitForPage(page, overview, `${overview}/index.html`);
+  await context.close();
+});
+
+it("refuses a 100 KB own link of nested escapes without a long task", async () => {
+  const { page, context } = await openApp(browser());
+  const link = `vantrelV3://${castles.slice(1)}/${"%25".repeat(33_000)}2E%2E/index.html`;
+  await serveInstead(
+    context,
+    `${overview}/index.html`,
+    `</head><body><a id="escaped" href="${link}">x</a></body></html>`,
+  );
+  await openCard(page, "Tumblecart Mods Overview");
+  await waitForPage(page, overview, `${overview}/index.html`);
+  await page.evaluate(() => {
+    const longest = { duration: 0 };
+    Reflect.set(window, "longest", longest);
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longest.duration = Math.max(longest.duration, entry.duration);
+    }).observe({ type: "longtask" });
+  });
+  await clickInPage(page, "escaped");
+  await waitForPage(page, "", "assets/quillet_sys_vantrel_error_page.html");
+  expect(
+    await page.evaluate(() => (Reflect.get(window, "longest") as { duration: number }).duration),
+  ).toBeLessThan(100);
+  await context.close();
+});
+
+it("answers the app's taps while the page runs a long task", async () => {
+  const { page, context } = await openApp(browser());
+  const busy = `</head><body><button id="busy" onclick="const t = Date.now(); while (Date.now() - t < 3000);">busy</button></body></html>`;
+  await serveInstead(context, `${overview}/index.html`, busy);
+  await openCard(page, "Tumblecart Mods Overview");
+  await waitForPage(page, overview, `${overview}/index.html`);
+  await clickInPage(page, "busy");
+  const started = Date.now();
+  await page.locator(`${visible} [aria-label="About"]`).click();
+  await expect.poll(() => visibleRoute(page)).toBe("/about");
+  expect(Date.now() - started).toBeLessThan(1500);
   await context.close();
 });

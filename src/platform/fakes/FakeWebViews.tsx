@@ -9,7 +9,7 @@ export class FakeWebViewController implements WebViewController {
   readonly calls: string[] = [];
 
   async getUrl(): Promise<string | undefined> {
-    return this.history.current;
+    return this.history.current?.address;
   }
 
   async canGoBackOrForward(steps: number): Promise<boolean> {
@@ -23,7 +23,12 @@ export class FakeWebViewController implements WebViewController {
 
   async loadFile(assetPath: string): Promise<void> {
     this.calls.push(`loadFile ${assetPath}`);
-    this.history.push(packagedAddress(assetPath));
+    this.visit(packagedAddress(assetPath));
+  }
+
+  /** The shown page went to an address, as a new entry. */
+  visit(address: string): void {
+    this.history.push({ address, document: 0, state: null });
   }
 
   async reload(): Promise<void> {

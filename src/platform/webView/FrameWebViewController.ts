@@ -1,8 +1,18 @@
 import type { AssetBundle } from "../AssetBundle";
 import type { TimerHandle, Timers } from "../Timers";
+import {
+  type AppMessage,
+  bridgeName,
+  loadMarkParameter,
+  type PageMessage,
+  pageMessageOf,
+} from "./bridgeMessage";
 import { WebHistory } from "./WebHistory";
 import type { WebViewController, WebViewProps, WebViewSource } from "./WebView";
 import { frameAddressOf, packagedAddress, packagedTargetOf, requestedAddress } from "./webViewAddress";
+
+/** The browser's history of the app's own window, which the app's navigator owns. */
+export type TopHistory = Pick<History, "length" | "state" | "pushState">;
 
 export interface FrameEnvironment {
   readonly assets: AssetBundle;
@@ -13,57 +23,69 @@ export interface FrameEnvironment {
   /** The web view's current callbacks and settings. */
   props(): WebViewProps;
   readonly timers: Timers;
+  /** The app's window, where the pages' bridges post their messages. */
+  readonly messages: Pick<Window, "addEventListener" | "removeEventListener">;
+  readonly topHistory: TopHistory;
+  /** A mark that no page can guess, one a load. */
+  newLoadMark(): string;
+  /** The shown page's title, or undefined when the page tells none. */
+  onTitle(title: string | undefined): void;
 }
 
 /** The parts of the iframe element that the controller drives. */
 export type FrameElement = Pick<
   HTMLIFrameElement,
-  "contentWindow" | "contentDocument" | "addEventListener" | "removeEventListener"
+  "contentWindow" | "addEventListener" | "removeEventListener"
 >;
 
-/** The few parts of the Navigation API that the web view uses; not every browser has it. */
-interface NavigateEventLike extends Event {
-  readonly cancelable: boolean;
-  readonly navigationType: string;
-  readonly destination: { readonly url: string };
+/** How long a packaged page's bridge may stay silent after the frame's load before the load failed. */
+export const bridgeSilenceMs = 500;
+
+interface PendingLoad {
+  readonly sequence: number;
+  readonly document: number;
+  readonly mark: string;
+  /** Whether a bridge answers in the document: a packaged HTML page with script on. */
+  readonly bridged: boolean;
+  arrived: boolean;
 }
 
-type FrameWindow = Window & { navigation?: EventTarget };
+const htmlFile = /\.html?$/i;
 
-interface Closest {
-  closest(selector: string): Element | null;
-}
-
-const pullThreshold = 80;
-/** How often a load looks for its new document, about once a frame. */
-const documentWatchMs = 16;
-
-function withoutFragment(url: string): string {
-  const cut = url.indexOf("#");
-  return cut < 0 ? url : url.slice(0, cut);
+function withMark(url: string, mark: string): string {
+  const parsed = new URL(url);
+  const hash = parsed.hash;
+  parsed.hash = "";
+  const separator = parsed.search ? "&" : "?";
+  return `${parsed.href}${separator}${loadMarkParameter}=${mark}${hash}`;
 }
 
 /**
- * Drives one iframe as a web view. Every load goes through `location.replace`, so the frame never
- * adds an entry to the top-level history, and the frame's own history is kept in `WebHistory`.
- * Each navigation that a packaged page starts is offered to the navigation callback first.
+ * Drives one sandboxed iframe as a web view. The page's document has an opaque origin, so it can
+ * reach nothing of the app; it talks to the app only through its bridge, whose messages are taken
+ * only from this frame and only in the bridge's shape. Every load goes through `location.replace`,
+ * so the frame adds no entry to the browser's history, and the web view's own history is kept in
+ * `WebHistory`, `pushState` included.
  */
 export class FrameWebViewController implements WebViewController {
   private readonly history = new WebHistory();
   private loadSequence = 0;
-  private awaitingLoad = false;
+  private documentCount = 0;
+  private pending: PendingLoad | undefined;
+  /** The document whose bridge answered last; entries of it move without a load. */
+  private shownDocument = -1;
+  private bridgeSilence: TimerHandle | undefined;
+  private historyLength = 0;
   private disposed = false;
-  /** The URL the app itself is loading into the frame, which the navigate hook lets through. */
-  private expectedUrl: string | undefined;
-  private attached: { readonly document: Document; readonly detach: () => void } | undefined;
-  private documentWatch: TimerHandle | undefined;
   private readonly onFrameLoad = () => this.frameLoaded();
+  private readonly onMessage = (event: MessageEvent) => this.received(event);
 
   constructor(
     private readonly frame: FrameElement,
     private readonly environment: FrameEnvironment,
   ) {
     frame.addEventListener("load", this.onFrameLoad);
+    environment.messages.addEventListener("message", this.onMessage);
   }
 
   start(source: WebViewSource): Promise<void> {
@@ -73,14 +95,13 @@ export class FrameWebViewController implements WebViewController {
   dispose(): void {
     this.disposed = true;
     this.loadSequence++;
-    this.stopWatching();
-    this.attached?.detach();
-    this.attached = undefined;
+    this.bridgeSilence?.cancel();
     this.frame.removeEventListener("load", this.onFrameLoad);
+    this.environment.messages.removeEventListener("message", this.onMessage);
   }
 
   async getUrl(): Promise<string | undefined> {
-    return this.history.current;
+    return this.history.current?.address;
   }
 
   async canGoBackOrForward(steps: number): Promise<boolean> {
@@ -89,7 +110,12 @@ export class FrameWebViewController implements WebViewController {
 
   async goBackOrForward(steps: number): Promise<void> {
     if (!this.history.canGo(steps)) return;
-    await this.open(this.history.go(steps), "stay");
+    const entry = this.history.go(steps);
+    if (entry.document === this.shownDocument && this.pending === undefined) {
+      await this.show(entry.address, entry.state, true);
+      return;
+    }
+    await this.open(entry.address, "stay");
   }
 
   loadFile(assetPath: string): Promise<void> {
@@ -98,20 +124,23 @@ export class FrameWebViewController implements WebViewController {
 
   async reload(): Promise<void> {
     const current = this.history.current;
-    if (current !== undefined) await this.open(current, "stay", true);
+    if (current !== undefined) await this.open(current.address, "stay");
     // Nothing to load still ends as a load, so a pull's indicator goes away.
     else if (!this.disposed) this.environment.props().onLoadFailed("", -1, "net::ERR_INVALID_URL");
   }
 
-  /**
-   * Loads an address as a new history entry, or again into the current one. Without `fullLoad`, a
-   * move to a fragment of the shown document only scrolls there.
-   */
-  private async open(address: string, entry: "push" | "stay", fullLoad = false): Promise<void> {
+  /** Loads an address as a new entry, in place of the current one, or again into the current one. */
+  private async open(address: string, entry: "push" | "replace" | "stay"): Promise<void> {
     if (this.disposed) return;
     const sequence = ++this.loadSequence;
-    if (entry === "push") this.history.push(address);
+    const document = ++this.documentCount;
+    const state = entry === "stay" ? this.history.current?.state : null;
+    if (entry === "push") this.history.push({ address, document, state });
+    else this.history.replace({ address, document, state: state ?? null });
+    this.bridgeSilence?.cancel();
+    this.pending = undefined;
     const props = this.environment.props();
+    this.environment.onTitle(undefined);
     props.onProgress(10);
     let url: string;
     try {
@@ -126,58 +155,23 @@ export class FrameWebViewController implements WebViewController {
       props.onLoadFailed(address, -1, "net::ERR_FAILED");
       return;
     }
-    const sameDocument =
-      url.includes("#") && withoutFragment(url) === withoutFragment(this.currentFrameHref());
-    const leaving = this.frame.contentDocument;
-    this.expectedUrl = url;
-    // A fragment move while the document still loads ends with that document's load.
-    this.awaitingLoad ||= !sameDocument || fullLoad;
-    target.location.replace(url);
-    if (sameDocument && fullLoad) target.location.reload();
-    if (!this.awaitingLoad) this.finished();
-    else if (!sameDocument || fullLoad) this.watchForDocument(leaving);
+    const packaged = packagedTargetOf(address);
+    const bridged = props.settings.javaScript && packaged !== undefined && htmlFile.test(packaged.assetPath);
+    const mark = this.environment.newLoadMark();
+    this.pending = { sequence, document, mark, bridged, arrived: false };
+    this.historyLength = this.environment.topHistory.length;
+    target.location.replace(bridged ? withMark(url, mark) : url);
   }
 
-  /**
-   * Hooks the new document as soon as it can be reached, long before its images have loaded and
-   * the frame's `load` comes, so that no early tap escapes the navigation callback.
-   */
-  private watchForDocument(leaving: Document | null): void {
-    this.stopWatching();
-    const look = () => {
-      this.documentWatch = undefined;
-      const document = this.frame.contentDocument;
-      if (!document || document === leaving || document === this.attached?.document) {
-        this.documentWatch = this.environment.timers.after(documentWatchMs, look);
-      } else if (document.readyState === "loading") {
-        document.addEventListener("DOMContentLoaded", () => this.attachTo(document), { once: true });
-      } else {
-        this.attachTo(document);
-      }
-    };
-    look();
+  /** Moves the shown document to one of its own entries, as the page's `pushState` left it. */
+  private async show(address: string, state: unknown, traverse: boolean): Promise<void> {
+    const url = await this.frameUrlOf(address);
+    this.post({ kind: "show", url, state, traverse });
+    this.finished();
   }
 
-  private stopWatching(): void {
-    this.documentWatch?.cancel();
-    this.documentWatch = undefined;
-  }
-
-  /** Hooks a document once, while the frame still shows it. */
-  private attachTo(document: Document): void {
-    const frameWindow = this.frame.contentWindow as FrameWindow | null;
-    if (this.disposed || !frameWindow || this.frame.contentDocument !== document) return;
-    if (document === this.attached?.document) return;
-    this.attached?.detach();
-    this.attached = { document, detach: this.attach(frameWindow, document) };
-  }
-
-  private currentFrameHref(): string {
-    try {
-      return this.frame.contentWindow?.location.href ?? "";
-    } catch {
-      return "";
-    }
+  private post(message: AppMessage): void {
+    this.frame.contentWindow?.postMessage({ bridge: bridgeName, ...message }, "*");
   }
 
   /** The URL the frame loads for an address; fails as a load when the address cannot be loaded. */
@@ -192,131 +186,130 @@ export class FrameWebViewController implements WebViewController {
     if (scheme === "file" && this.environment.props().settings.fileAccess) return address;
     if (scheme !== "http" && scheme !== "https") throw new Error("net::ERR_UNKNOWN_URL_SCHEME");
     await this.environment.probe(address);
-    // The browser's own spelling, so the navigate hook knows the load as the app's.
     return new URL(address).href;
   }
 
   private frameLoaded(): void {
-    this.stopWatching();
-    // A remote page of another origin keeps its address and document closed to the app.
-    const href = this.currentFrameHref() || undefined;
-    if (!this.awaitingLoad) {
-      if (href === undefined || href === "about:blank") return;
-      // The page navigated in a way that could not be intercepted, such as a script the browser
-      // does not report.
-      this.history.push(frameAddressOf(new URL(href), this.environment.appBase));
+    const pending = this.pending;
+    if (!pending) {
+      // A page went on by itself: a remote one freely; a packaged one's next document answers as
+      // escaped, or the browser refused the load and shows its own error page.
+      this.keepBrowserHistoryOwned();
+      const current = packagedTargetOf(this.history.current?.address ?? "");
+      if (current && htmlFile.test(current.assetPath)) this.failUnlessAnswered(undefined);
+      return;
     }
-    this.awaitingLoad = false;
-    this.expectedUrl = undefined;
-    const document = href === undefined ? null : this.frame.contentDocument;
-    if (document) this.attachTo(document);
-    else {
-      this.attached?.detach();
-      this.attached = undefined;
+    if (!pending.bridged || pending.arrived) {
+      this.pending = undefined;
+      this.finished();
+      return;
     }
-    this.finished();
+    this.failUnlessAnswered(pending);
+  }
+
+  /** The browser's own error page, or a file that is no page of the app, has no bridge to answer. */
+  private failUnlessAnswered(pending: PendingLoad | undefined): void {
+    this.bridgeSilence?.cancel();
+    this.bridgeSilence = this.environment.timers.after(bridgeSilenceMs, () => {
+      if (this.pending !== pending || pending?.arrived) return;
+      this.pending = undefined;
+      this.environment.props().onLoadFailed(this.history.current?.address ?? "", -1, "net::ERR_FAILED");
+    });
+  }
+
+  /**
+   * A document's navigation that the app did not make may have added an entry to the browser's
+   * history; one more entry of the app's own on top keeps the back key the navigator's.
+   */
+  private keepBrowserHistoryOwned(): boolean {
+    const { topHistory } = this.environment;
+    const added = topHistory.length > this.historyLength;
+    if (added) topHistory.pushState(topHistory.state, "");
+    this.historyLength = topHistory.length;
+    return added;
   }
 
   private finished(): void {
     const props = this.environment.props();
     props.onProgress(100);
-    props.onLoadFinished(this.history.current ?? "");
+    props.onLoadFinished(this.history.current?.address ?? "");
   }
 
-  /** Hooks the navigations, `window.open` and the pull gesture of a page the app can reach. */
-  private attach(frameWindow: FrameWindow, document: Document): () => void {
-    const { settings } = this.environment.props();
-    document.documentElement.style.setProperty("text-size-adjust", `${settings.textZoom}%`);
-    document.documentElement.style.setProperty("-webkit-text-size-adjust", `${settings.textZoom}%`);
-    const request = (target: string) =>
-      this.request(requestedAddress(target, document.baseURI, this.environment.appBase));
+  private received(event: MessageEvent): void {
+    const window = this.frame.contentWindow;
+    // An opaque origin is "null"; anything else did not come from the sandboxed page.
+    if (this.disposed || window === null || event.source !== window || event.origin !== "null") return;
+    const message = pageMessageOf(event.data);
+    if (message) this.handle(message);
+  }
 
-    const onClick = (event: MouseEvent) => {
-      if (event.defaultPrevented) return;
-      const link = (event.target as Partial<Closest> | null)?.closest?.("a[href], area[href]");
-      const href = link?.getAttribute("href");
-      if (href === null || href === undefined || /^\s*javascript:/i.test(href)) return;
-      event.preventDefault();
-      request(href);
-    };
-
-    const onSubmit = (event: SubmitEvent) => {
-      if (event.defaultPrevented) return;
-      const form = event.target as HTMLFormElement;
-      const method = (event.submitter?.getAttribute("formmethod") ?? form.method).toLowerCase();
-      if (method === "dialog") return;
-      event.preventDefault();
-      const action = event.submitter?.getAttribute("formaction") ?? form.getAttribute("action") ?? "";
-      if (method !== "get") {
-        // A post cannot load in place: it would add an entry to the top-level history, so even an
-        // allowed one loads nothing.
-        void this.request(requestedAddress(action, document.baseURI, this.environment.appBase), false);
+  private handle(message: PageMessage): void {
+    const pending = this.pending;
+    switch (message.kind) {
+      case "ready":
+        if (pending?.mark !== message.load) return;
+        pending.arrived = true;
+        this.shownDocument = pending.document;
+        this.post({ kind: "settings", textZoom: this.environment.props().settings.textZoom });
+        return;
+      case "loaded":
+        if (pending?.mark !== message.load || !pending.arrived) return;
+        this.bridgeSilence?.cancel();
+        this.pending = undefined;
+        this.finished();
+        return;
+      case "escaped": {
+        this.bridgeSilence?.cancel();
+        // A refresh or a script's navigation that a link rule could not see first: the stopped
+        // document is offered now; a push of it stays one entry, a replace takes the current one's.
+        const pushed = this.keepBrowserHistoryOwned();
+        void this.request(this.addressOf(message.url), pushed ? "push" : "replace", true);
         return;
       }
-      const url = new URL(action, document.baseURI);
-      const query = new URLSearchParams();
-      for (const [name, value] of new FormData(form, event.submitter)) {
-        query.append(name, typeof value === "string" ? value : value.name);
+      case "navigate":
+        void this.request(
+          requestedAddress(message.target, message.base, this.environment.appBase),
+          message.load ? "push" : undefined,
+        );
+        return;
+      case "history": {
+        const entry = {
+          address: this.addressOf(message.url),
+          document: this.shownDocument,
+          state: message.state,
+        };
+        if (message.mode === "push") this.history.push(entry);
+        else this.history.replace(entry);
+        return;
       }
-      url.search = query.toString();
-      request(url.href);
-    };
-
-    // Script navigations, where the browser reports them; links and forms are already handled.
-    const onNavigate = (event: Event) => {
-      const navigate = event as NavigateEventLike;
-      if (navigate.destination.url === this.expectedUrl) return;
-      if (!navigate.cancelable || navigate.navigationType === "traverse") return;
-      event.preventDefault();
-      if (navigate.navigationType === "reload") void this.reload();
-      else request(navigate.destination.url);
-    };
-
-    let pullStart: number | undefined;
-    let pulled = 0;
-    const onTouchStart = (event: TouchEvent) => {
-      const touch = event.touches[0];
-      pullStart = event.touches.length === 1 && frameWindow.scrollY <= 0 && touch ? touch.clientY : undefined;
-      pulled = 0;
-    };
-    const onTouchMove = (event: TouchEvent) => {
-      const touch = event.touches[0];
-      if (pullStart !== undefined && touch) pulled = touch.clientY - pullStart;
-    };
-    const onTouchEnd = () => {
-      if (pullStart !== undefined && pulled >= pullThreshold)
+      case "go":
+        void this.goBackOrForward(message.steps);
+        return;
+      case "title":
+        this.environment.onTitle(message.title);
+        return;
+      case "pulled":
         this.environment.props().refreshController?.pulled();
-      pullStart = undefined;
-    };
-
-    const open = frameWindow.open;
-    if (!settings.popUpWindows) {
-      frameWindow.open = (target?: string | URL) => {
-        if (target !== undefined && String(target) !== "") request(String(target));
-        return null;
-      };
+        return;
     }
-    frameWindow.addEventListener("click", onClick);
-    frameWindow.addEventListener("submit", onSubmit);
-    frameWindow.navigation?.addEventListener("navigate", onNavigate);
-    document.addEventListener("touchstart", onTouchStart, { passive: true });
-    document.addEventListener("touchmove", onTouchMove, { passive: true });
-    document.addEventListener("touchend", onTouchEnd);
-    return () => {
-      frameWindow.open = open;
-      frameWindow.removeEventListener("click", onClick);
-      frameWindow.removeEventListener("submit", onSubmit);
-      frameWindow.navigation?.removeEventListener("navigate", onNavigate);
-      document.removeEventListener("touchstart", onTouchStart);
-      document.removeEventListener("touchmove", onTouchMove);
-      document.removeEventListener("touchend", onTouchEnd);
-    };
   }
 
-  /** Asks the navigation callback; an allowed address loads in place as a new entry. */
-  private async request(address: string, loadAllowed = true): Promise<void> {
+  private addressOf(url: string): string {
+    return frameAddressOf(new URL(url), this.environment.appBase);
+  }
+
+  /**
+   * Asks the navigation callback; an allowed address loads as a new entry or in place of the
+   * current one. A cancelled one that had already arrived gives way to the page before it again.
+   */
+  private async request(
+    address: string,
+    entry: "push" | "replace" | undefined,
+    arrived = false,
+  ): Promise<void> {
     const decide = this.environment.props().onNavigationRequested;
     const decision = decide ? await decide(address) : "allow";
-    if (decision === "allow" && loadAllowed) await this.open(address, "push");
+    if (decision === "allow" && entry) await this.open(address, entry);
+    else if (arrived) await this.reload();
   }
 }

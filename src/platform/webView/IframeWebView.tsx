@@ -5,9 +5,11 @@ import type { PullToRefreshController } from "./PullToRefreshController";
 import type { WebViewProps, WebViewSettings } from "./WebView";
 import "./WebView.css";
 
-// Without "allow-popups" and "allow-top-navigation" a page can neither open windows nor replace the app.
+// Never "allow-same-origin": the page's document gets an opaque origin of its own and cannot reach
+// the app's document, storage or native bridge. Without "allow-popups" and "allow-top-navigation" it
+// can neither open windows nor replace the app.
 function sandboxOf(settings: WebViewSettings): string {
-  return ["allow-same-origin", "allow-forms", settings.javaScript ? "allow-scripts" : ""].join(" ").trim();
+  return ["allow-forms", settings.javaScript ? "allow-scripts" : ""].join(" ").trim();
 }
 
 async function probe(url: string): Promise<void> {
@@ -30,6 +32,7 @@ export function IframeWebView(props: WebViewProps) {
   const latest = useRef(props);
   latest.current = props;
   const refreshing = useRefreshing(props.refreshController);
+  const [title, setTitle] = useState<string | undefined>(undefined);
 
   useEffect(() => {
     const element = frame.current;
@@ -40,6 +43,10 @@ export function IframeWebView(props: WebViewProps) {
       probe,
       props: () => latest.current,
       timers,
+      messages: window,
+      topHistory: window.history,
+      newLoadMark: () => crypto.randomUUID(),
+      onTitle: setTitle,
     });
     latest.current.onCreated(controller);
     void controller.start(latest.current.initial);
@@ -48,7 +55,12 @@ export function IframeWebView(props: WebViewProps) {
 
   return (
     <div class="web-view">
-      <iframe ref={frame} class="web-view-frame" title="Page" sandbox={sandboxOf(props.settings)} />
+      <iframe
+        ref={frame}
+        class="web-view-frame"
+        title={title?.trim() || "Page"}
+        sandbox={sandboxOf(props.settings)}
+      />
       {refreshing && <div class="web-view-refreshing" role="progressbar" aria-label="Refreshing" />}
     </div>
   );

@@ -1,7 +1,9 @@
-import { render, screen, waitFor } from "@testing-library/preact";
-import { expect, it } from "vitest";
+import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/preact";
+import { afterEach, expect, it } from "vitest";
 import { lazyWebView } from "./LazyWebView";
 import type { WebViewComponent, WebViewProps, WebViewSource } from "./WebView";
+
+afterEach(cleanup);
 
 const Loaded: WebViewComponent = () => <p>web view</p>;
 
@@ -36,4 +38,18 @@ it("reports a failed fetch as a failed load and fetches again for the next view"
   await waitFor(() => expect(screen.getAllByText("web view")).toHaveLength(2));
   expect(fetches).toBe(2);
   expect(failures).toHaveLength(1);
+});
+
+it('shows a panel whose "Try again" fetches again when the web view cannot be fetched', async () => {
+  let fetches = 0;
+  const WebView = lazyWebView(() =>
+    fetches++ === 0 ? Promise.reject(new Error("chunk gone")) : Promise.resolve(Loaded),
+  );
+  const failures: string[] = [];
+  render(<WebView {...propsOf({ file: "pages/a.html" }, failures)} />);
+  expect((await screen.findByRole("alert")).textContent).toContain("This page could not be opened");
+  fireEvent.click(screen.getByRole("button", { name: "Try again" }));
+  expect(await screen.findByText("web view")).toBeTruthy();
+  expect(screen.queryByRole("alert")).toBeNull();
+  expect(fetches).toBe(2);
 });

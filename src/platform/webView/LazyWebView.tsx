@@ -1,17 +1,24 @@
 import { useEffect, useRef, useState } from "preact/hooks";
+import { RetryErrorPanel } from "../../kit/RetryErrorPanel";
 import type { WebViewComponent, WebViewProps } from "./WebView";
 import { packagedAddress } from "./webViewAddress";
 
+/** What a view shows whose web view could not be fetched: not even the error page can load. */
+export const unfetchedWebViewMessage = "This page could not be opened";
+
 /**
  * A web view whose component is fetched when the first view is shown. A failed fetch is forgotten,
- * so a later view tries again, and the view that waited for it reports a failed load.
+ * so "Try again" and a later view fetch again, and the view that waited for it reports a failed load.
  */
 export function lazyWebView(load: () => Promise<WebViewComponent>): WebViewComponent {
   let loaded: Promise<WebViewComponent> | undefined;
   return function LazilyLoadedWebView(props: WebViewProps) {
     const [View, setView] = useState<WebViewComponent | undefined>(undefined);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
     const latest = useRef(props);
     latest.current = props;
+    // biome-ignore lint/correctness/useExhaustiveDependencies: each attempt fetches again
     useEffect(() => {
       let live = true;
       loaded ??= load();
@@ -23,6 +30,7 @@ export function lazyWebView(load: () => Promise<WebViewComponent>): WebViewCompo
         (error: unknown) => {
           if (loaded === loading) loaded = undefined;
           if (!live) return;
+          setFailed(true);
           const { initial, onLoadFailed } = latest.current;
           onLoadFailed("file" in initial ? packagedAddress(initial.file) : initial.url, -1, String(error));
         },
@@ -30,8 +38,20 @@ export function lazyWebView(load: () => Promise<WebViewComponent>): WebViewCompo
       return () => {
         live = false;
       };
-    }, []);
-    return View ? <View {...props} /> : <div class="web-view" />;
+    }, [attempt]);
+    if (View) return <View {...props} />;
+    if (failed) {
+      const retry = () => {
+        setFailed(false);
+        setAttempt((count) => count + 1);
+      };
+      return (
+        <div class="web-view">
+          <RetryErrorPanel message={unfetchedWebViewMessage} onRetry={retry} />
+        </div>
+      );
+    }
+    return <div class="web-view" />;
   };
 }
 

@@ -1,19 +1,20 @@
 import { expect, it } from "vitest";
 import { WebHistory } from "./WebHistory";
 
-it("walks back and forward and drops the entries ahead when a new one is pushed", () => {
+const entry = (address: string, document = 1) => ({ address, document, state: null });
+
+it("drops the entries ahead on a push, keeps the length on a replace and refuses moves past its ends", () => {
   const history = new WebHistory();
-  expect(history.current).toBeUndefined();
   expect(history.canGo(0)).toBe(false);
-  for (const address of ["a", "b", "c"]) history.push(address);
-  expect(history.canGo(-2)).toBe(true);
-  expect(history.canGo(-3)).toBe(false);
-  expect(history.go(-2)).toBe("a");
-  expect(history.canGo(2)).toBe(true);
-  history.push("d");
+  history.replace(entry("a"));
+  history.push(entry("b"));
+  history.push(entry("c"));
+  expect(history.go(-2).address).toBe("a");
+  history.push(entry("d"));
   expect(history.canGo(1)).toBe(false);
-  expect(history.go(-1)).toBe("a");
-  expect(history.go(1)).toBe("d");
-  expect(() => history.go(1)).toThrow("no entry 1 steps away");
-  expect(history.current).toBe("d");
+  history.replace(entry("e"));
+  expect(history.current?.address).toBe("e");
+  expect(history.go(-1).address).toBe("a");
+  expect(history.canGo(-1)).toBe(false);
+  expect(() => history.go(-1)).toThrow("no entry -1 steps away");
 });

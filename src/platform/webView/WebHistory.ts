@@ -1,9 +1,17 @@
+/** One entry of a web view's history: its address, the document that shows it and its state. */
+export interface WebHistoryEntry {
+  readonly address: string;
+  /** Entries of one document move among themselves without loading it again. */
+  readonly document: number;
+  readonly state: unknown;
+}
+
 /** The history list of one web view, kept apart from the browser's own so the navigator owns that. */
 export class WebHistory {
-  private entries: string[] = [];
+  private entries: WebHistoryEntry[] = [];
   private index = -1;
 
-  get current(): string | undefined {
+  get current(): WebHistoryEntry | undefined {
     return this.entries[this.index];
   }
 
@@ -13,15 +21,21 @@ export class WebHistory {
   }
 
   /** A new entry after the current one; the entries ahead of it are dropped. */
-  push(address: string): void {
-    this.entries = [...this.entries.slice(0, this.index + 1), address];
+  push(entry: WebHistoryEntry): void {
+    this.entries = [...this.entries.slice(0, this.index + 1), entry];
     this.index = this.entries.length - 1;
   }
 
-  /** Moves by the steps and answers the address there; fails when there is no such entry. */
-  go(steps: number): string {
+  /** Takes the place of the current entry, or is the first one. */
+  replace(entry: WebHistoryEntry): void {
+    if (this.index < 0) this.push(entry);
+    else this.entries[this.index] = entry;
+  }
+
+  /** Moves by the steps and answers the entry there; fails when there is no such entry. */
+  go(steps: number): WebHistoryEntry {
     if (!this.canGo(steps)) throw new Error(`The web history has no entry ${steps} steps away.`);
     this.index += steps;
-    return this.entries[this.index] as string;
+    return this.entries[this.index] as WebHistoryEntry;
   }
 }

@@ -41,8 +41,8 @@ it("opens the privacy page under the About bar, with its own error page and no b
   expect(screen.queryByRole("button", { name: "About" })).toBeNull();
   props.onLoadFailed(aboutPage.record().privacyPolicyUrl, -2, "net::ERR_INTERNET_DISCONNECTED");
   expect(controller.calls).toEqual(["loadFile assets/error_page.html"]);
-  controller.history.push("https://example.com/a");
-  controller.history.push("https://example.com/b");
+  controller.visit("https://example.com/a");
+  controller.visit("https://example.com/b");
   await navigator.maybePop();
   expect(navigator.top?.name).toBe(routes.about);
 });

@@ -18,8 +18,8 @@ it("shows the page's file and walks its web history with the back key before lea
   const navigator = showApp(platform, routes.d1, routes.c4);
   const { props, controller } = platform.webViews.last;
   expect(props.initial).toEqual({ file: `downloaded_assets${routes.c4}/index.html` });
-  controller.history.push(packagedAddress(`downloaded_assets${routes.c4}/index.html`));
-  controller.history.push(packagedAddress(page2));
+  controller.visit(packagedAddress(`downloaded_assets${routes.c4}/index.html`));
+  controller.visit(packagedAddress(page2));
   await navigator.maybePop();
   expect(navigator.top?.name).toBe(routes.c4);
   expect(controller.calls).toEqual(["go -1"]);

@@ -17,7 +17,7 @@ describe("handleBackKey", () => {
   ])("on %s answers %s", async (_, entries, leaves, calls) => {
     const bloc = new WebPageLoadBloc();
     const controller = new FakeWebViewController();
-    for (const address of entries) controller.history.push(address);
+    for (const address of entries) controller.visit(address);
     bloc.webViewController = controller;
     await expect(handleBackKey(bloc)).resolves.toBe(leaves);
     expect(controller.calls).toEqual(calls);

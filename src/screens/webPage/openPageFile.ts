@@ -2,6 +2,7 @@ import type { CustomPageConfig } from "../../config/CustomPageConfig";
 import { copyCustomPage } from "../../config/copyCustomPage";
 import type { AssetBundle } from "../../platform/AssetBundle";
 import { customPageErrorPage } from "./customPageErrorPage";
+import { decodeSubPath } from "./decodeSubPath";
 
 /** What opening a file of a page needs: the packaged assets and a way to push a custom page screen. */
 export interface PageFileOpener {
@@ -9,17 +10,10 @@ export interface PageFileOpener {
   push(page: CustomPageConfig): void;
 }
 
-/** Whether a sub path, decoded as often as it decodes, stays inside the page's own folder. */
+/** Whether a sub path, once decoded, stays inside the page's own folder. */
 function staysInPageFolder(subPath: string): boolean {
-  let decoded = subPath;
-  try {
-    for (let next = decodeURIComponent(decoded); next !== decoded; next = decodeURIComponent(decoded)) {
-      decoded = next;
-    }
-  } catch {
-    return false;
-  }
-  return !decoded.includes("\\") && !decoded.split("/").includes("..");
+  const decoded = decodeSubPath(subPath);
+  return decoded !== undefined && !decoded.includes("\\") && !decoded.split("/").includes("..");
 }
 
 /**
