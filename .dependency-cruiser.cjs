@@ -47,8 +47,8 @@ module.exports = {
       name: "tests-only-in-tests",
       severity: "error",
       comment: "App code never imports a test, the test harness or the fakes.",
-      from: { path: "^src/", pathNot: [test, "^src/(.+/)?testing/", "^src/platform/fakes/"] },
-      to: { path: [test, "^src/(.+/)?testing/", "^src/platform/fakes/"] },
+      from: { path: "^src/", pathNot: [test, "^src/(testing|[a-z]+/testing)/", "^src/platform/fakes/"] },
+      to: { path: [test, "^src/(testing|[a-z]+/testing)/", "^src/platform/fakes/"] },
     },
   ],
   options: {

@@ -48,7 +48,7 @@ function generatedConfiguration(dir: string): Plugin {
       if (!importer || importer.startsWith(dir + sep) || importer.startsWith(ownGeneratedDir + sep))
         return null;
       const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
-      if (!resolved || !resolved.id.startsWith(ownGeneratedDir + sep)) return resolved;
+      if (!resolved?.id.startsWith(ownGeneratedDir + sep)) return resolved;
       return this.resolve(join(generatedDir, relative(ownGeneratedDir, resolved.id)), importer, {
         ...options,
         skipSelf: true,

@@ -18,7 +18,7 @@ export function lazyWebView(load: () => Promise<WebViewComponent>): WebViewCompo
     const [attempt, setAttempt] = useState(0);
     const latest = useRef(props);
     latest.current = props;
-    // biome-ignore lint/correctness/useExhaustiveDependencies: each attempt fetches again
+    // Each attempt fetches again.
     useEffect(() => {
       let live = true;
       loaded ??= load();
