@@ -1,0 +1,28 @@
+import { type DecodedMap, JsonFields, type JsonMap } from "./JsonFields";
+
+export interface MoneyFields {
+  /** Sent as a decimal text; held as a number. */
+  readonly amount: number;
+  readonly currencyCode: string | null;
+}
+
+/** A variant's price or former price. */
+export class Money implements MoneyFields {
+  readonly amount: number;
+  readonly currencyCode: string | null;
+
+  constructor(fields: MoneyFields) {
+    this.amount = fields.amount;
+    this.currencyCode = fields.currencyCode;
+  }
+
+  static fromJson(json: DecodedMap, path = "money"): Money {
+    const fields = new JsonFields(json, path);
+    return new Money({ amount: fields.decimal("amount"), currencyCode: fields.text("currencyCode") });
+  }
+
+  /** The amount is written as a number, not as the decimal text the reader takes. */
+  toJson(): JsonMap {
+    return { amount: this.amount, currencyCode: this.currencyCode };
+  }
+}

@@ -1,0 +1,43 @@
+import { type DecodedMap, JsonFields, type JsonMap } from "./JsonFields";
+
+export interface ProductImageFields {
+  readonly altText: string | null;
+  readonly url: string | null;
+  /** Whole pixels. */
+  readonly height: number | null;
+  readonly id: string | null;
+  /** Whole pixels. */
+  readonly width: number | null;
+}
+
+/** One of a product's images, or a variant's image. */
+export class ProductImage implements ProductImageFields {
+  readonly altText: string | null;
+  readonly url: string | null;
+  readonly height: number | null;
+  readonly id: string | null;
+  readonly width: number | null;
+
+  constructor(fields: ProductImageFields) {
+    this.altText = fields.altText;
+    this.url = fields.url;
+    this.height = fields.height;
+    this.id = fields.id;
+    this.width = fields.width;
+  }
+
+  static fromJson(json: DecodedMap, path = "image"): ProductImage {
+    const fields = new JsonFields(json, path);
+    return new ProductImage({
+      altText: fields.text("altText"),
+      url: fields.text("url"),
+      height: fields.integer("height"),
+      id: fields.text("id"),
+      width: fields.integer("width"),
+    });
+  }
+
+  toJson(): JsonMap {
+    return { altText: this.altText, url: this.url, height: this.height, id: this.id, width: this.width };
+  }
+}

@@ -1,0 +1,27 @@
+import { type DecodedMap, JsonFields, type JsonMap } from "./JsonFields";
+
+export interface RangePriceFields {
+  /** The decimal text as sent, not parsed. */
+  readonly amount: string | null;
+  readonly currencyCode: string | null;
+}
+
+/** One bound of a price range. */
+export class RangePrice implements RangePriceFields {
+  readonly amount: string | null;
+  readonly currencyCode: string | null;
+
+  constructor(fields: RangePriceFields) {
+    this.amount = fields.amount;
+    this.currencyCode = fields.currencyCode;
+  }
+
+  static fromJson(json: DecodedMap, path = "rangePrice"): RangePrice {
+    const fields = new JsonFields(json, path);
+    return new RangePrice({ amount: fields.text("amount"), currencyCode: fields.text("currencyCode") });
+  }
+
+  toJson(): JsonMap {
+    return { amount: this.amount, currencyCode: this.currencyCode };
+  }
+}

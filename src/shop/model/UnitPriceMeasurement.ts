@@ -1,0 +1,30 @@
+import { type DecodedMap, JsonFields, type JsonMap } from "./JsonFields";
+
+export interface UnitPriceMeasurementFields {
+  readonly quantityValue: number | null;
+  /** A whole number. */
+  readonly referenceValue: number | null;
+}
+
+/** What a variant's unit price refers to. */
+export class UnitPriceMeasurement implements UnitPriceMeasurementFields {
+  readonly quantityValue: number | null;
+  readonly referenceValue: number | null;
+
+  constructor(fields: UnitPriceMeasurementFields) {
+    this.quantityValue = fields.quantityValue;
+    this.referenceValue = fields.referenceValue;
+  }
+
+  static fromJson(json: DecodedMap, path = "unitPriceMeasurement"): UnitPriceMeasurement {
+    const fields = new JsonFields(json, path);
+    return new UnitPriceMeasurement({
+      quantityValue: fields.float("quantityValue"),
+      referenceValue: fields.integer("referenceValue"),
+    });
+  }
+
+  toJson(): JsonMap {
+    return { quantityValue: this.quantityValue, referenceValue: this.referenceValue };
+  }
+}
