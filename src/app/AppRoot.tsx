@@ -35,7 +35,7 @@ function initialiseRoot({ config, platform, shopSettings }: Props): RootState {
   storefrontClientProvider().set(
     new Lazy(() => {
       if (!shopSettings) throw new Error("This app is built without shop settings, so it has no storefront.");
-      return new StorefrontClient(shopSettings);
+      return new StorefrontClient(shopSettings, platform.fetch);
     }),
   );
   const bloc = new AppStateBloc();

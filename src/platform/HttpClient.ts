@@ -14,3 +14,11 @@ export const fetchHttpClient: HttpClient = {
     return { status: response.status, body: await response.text() };
   },
 };
+
+/**
+ * The whole of a request and its answer, for transports that need more than a plain GET (the
+ * storefront's GraphQL client). Same behaviour as the browser's fetch.
+ */
+export type FetchFunction = typeof fetch;
+
+export const browserFetch: FetchFunction = (input, init) => fetch(input, init);

@@ -7,7 +7,7 @@ import type { GuardedContext } from "./crashReporter/GuardedContext";
 import type { DeveloperLog } from "./DeveloperLog";
 import type { DeviceInfoService } from "./DeviceInfo";
 import type { HmacSha1 } from "./HmacSha1";
-import type { HttpClient } from "./HttpClient";
+import type { FetchFunction, HttpClient } from "./HttpClient";
 import type { Lifecycle } from "./Lifecycle";
 import type { OrientationService } from "./Orientation";
 import type { PermissionService } from "./Permissions";
@@ -24,6 +24,7 @@ export interface Platform {
   readonly timers: Timers;
   readonly random: RandomSource;
   readonly http: HttpClient;
+  readonly fetch: FetchFunction;
   readonly hmacSha1: HmacSha1;
   readonly lifecycle: Lifecycle;
   readonly preferences: PreferenceStoreProvider;

@@ -8,7 +8,7 @@ import { SentryCrashReporter } from "./crashReporter/SentryCrashReporter";
 import { ConsoleLog } from "./DeveloperLog";
 import { capacitorDeviceInfo } from "./DeviceInfo";
 import { webCryptoHmacSha1 } from "./HmacSha1";
-import { fetchHttpClient } from "./HttpClient";
+import { browserFetch, fetchHttpClient } from "./HttpClient";
 import { capacitorLifecycle } from "./Lifecycle";
 import { CapacitorOrientation } from "./Orientation";
 import type { Platform } from "./Platform";
@@ -26,6 +26,7 @@ export function createBrowserPlatform(): Platform {
     timers: browserTimers,
     random: mathRandom,
     http: fetchHttpClient,
+    fetch: browserFetch,
     hmacSha1: webCryptoHmacSha1,
     lifecycle: capacitorLifecycle,
     preferences: capacitorPreferences,

@@ -4,6 +4,7 @@ import { GuardedContext } from "../crashReporter/GuardedContext";
 import { MemoryLog } from "../DeveloperLog";
 import type { DeviceDetails } from "../DeviceInfo";
 import { webCryptoHmacSha1 } from "../HmacSha1";
+import type { FetchFunction } from "../HttpClient";
 import type { DeviceOrientation, OrientationService } from "../Orientation";
 import type { PermissionService, PermissionStatus, RuntimePermission } from "../Permissions";
 import type { Platform } from "../Platform";
@@ -80,6 +81,8 @@ export interface FakePlatform extends Platform {
   readonly clock: FakeTime;
   readonly timers: FakeTime;
   readonly http: FakeHttpClient;
+  /** Fails like a browser without a network until a test hands in its own. */
+  fetch: FetchFunction;
   readonly lifecycle: FakeLifecycle;
   readonly preferences: FakePreferences;
   readonly permissions: FakePermissions;
@@ -105,6 +108,9 @@ export function createFakePlatform(assets: readonly string[] = []): FakePlatform
       return seed;
     }),
     http: new FakeHttpClient(),
+    fetch: async () => {
+      throw new TypeError("Failed to fetch");
+    },
     hmacSha1: webCryptoHmacSha1,
     lifecycle: new FakeLifecycle(),
     preferences: new FakePreferences(),

@@ -1,0 +1,102 @@
+import { useEffect, useState } from "preact/hooks";
+
+/** Where one entry of a family stands. A failure is kept exactly as the load raised it. */
+export type EntryState<Value> =
+  | { readonly status: "loading" }
+  | { readonly status: "value"; readonly value: Value }
+  | { readonly status: "failure"; readonly error: unknown };
+
+type Listener<Value> = (state: EntryState<Value>) => void;
+
+/** The entry of one key: it runs its load once and keeps the outcome until it is refreshed. */
+export class FamilyEntry<Value> {
+  private current: EntryState<Value> = { status: "loading" };
+  private outcome: Promise<Value>;
+  private readonly listeners = new Set<Listener<Value>>();
+
+  constructor(private readonly load: () => Promise<Value>) {
+    this.outcome = this.run();
+  }
+
+  get state(): EntryState<Value> {
+    return this.current;
+  }
+
+  /** The outcome of the latest load. */
+  read(): Promise<Value> {
+    return this.outcome;
+  }
+
+  subscribe(listener: Listener<Value>): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Discards the kept outcome and loads again; a load still running is no longer heard. */
+  refresh(): void {
+    this.outcome = this.run();
+    this.settle({ status: "loading" });
+  }
+
+  private run(): Promise<Value> {
+    let loading: Promise<Value>;
+    try {
+      loading = this.load();
+    } catch (error) {
+      loading = Promise.reject(error);
+    }
+    loading.then(
+      (value) => {
+        if (this.outcome === loading) this.settle({ status: "value", value });
+      },
+      (error: unknown) => {
+        if (this.outcome === loading) this.settle({ status: "failure", error });
+      },
+    );
+    return loading;
+  }
+
+  private settle(state: EntryState<Value>): void {
+    this.current = state;
+    for (const listener of [...this.listeners]) listener(state);
+  }
+}
+
+/**
+ * Values loaded by key: one entry per key, made when the key is first watched or read, shared by
+ * every watcher and kept for the life of the family.
+ */
+export class ProviderFamily<Key, Value> {
+  private readonly entries = new Map<Key, FamilyEntry<Value>>();
+
+  constructor(private readonly load: (key: Key) => Promise<Value>) {}
+
+  entry(key: Key): FamilyEntry<Value> {
+    let entry = this.entries.get(key);
+    if (!entry) {
+      entry = new FamilyEntry(() => this.load(key));
+      this.entries.set(key, entry);
+    }
+    return entry;
+  }
+
+  read(key: Key): Promise<Value> {
+    return this.entry(key).read();
+  }
+
+  refresh(key: Key): void {
+    this.entry(key).refresh();
+  }
+}
+
+/** The state of a key's entry; the caller re-renders whenever it changes. */
+export function useFamilyEntry<Key, Value>(family: ProviderFamily<Key, Value>, key: Key): EntryState<Value> {
+  const entry = family.entry(key);
+  const [, setSeen] = useState(entry.state);
+  useEffect(() => {
+    // The state may have moved on between the render and this effect.
+    setSeen(entry.state);
+    return entry.subscribe(setSeen);
+  }, [entry]);
+  return entry.state;
+}

@@ -1,0 +1,89 @@
+import { Client, type CombinedError, fetchExchange } from "@urql/core";
+import { cacheExchange } from "@urql/exchange-graphcache";
+import type { FetchFunction } from "../platform/HttpClient";
+import { isDecodedMap, JsonFields } from "./model/JsonFields";
+import { Product } from "./model/Product";
+import { StorefrontError } from "./StorefrontError";
+import { readProductById, readProductRecommendations } from "./storefrontQueries";
+
+const genericTitle = "There was an error while trying to load product";
+const networkTitle = "Network error. Failed to load product. Is the device online?";
+const invalidIdMessage = "Variable $productId of type ID! was provided invalid value";
+const exampleId = "Example: gid://shopify/Product/7480237326580";
+
+// The selected types that carry no id live inside the entity that holds them.
+const embedded = () => null;
+const embeddedTypes = {
+  ProductPriceRange: embedded,
+  MoneyV2: embedded,
+  SelectedOption: embedded,
+  UnitPriceMeasurement: embedded,
+  MediaImage: embedded,
+  Video: embedded,
+  ExternalVideo: embedded,
+  Model3d: embedded,
+  // The storefront's image ids may be null.
+  Image: (image: { id?: unknown }) => (typeof image.id === "string" ? image.id : null),
+};
+
+export interface WireSettings {
+  readonly endpoint: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly requestPolicy: "cache-first" | "network-only";
+}
+
+function productNotFound(): StorefrontError {
+  return new StorefrontError("The product not found", exampleId);
+}
+
+/** The failure of a product read in the form the product page shows, in the order of the checks. */
+function productReadError(error: CombinedError): Error {
+  if (error.networkError) {
+    const offline = String(error.networkError).toUpperCase().includes("NO ADDRESS");
+    return new StorefrontError(offline ? networkTitle : genericTitle, null);
+  }
+  const [first] = error.graphQLErrors;
+  if (first) {
+    return new StorefrontError(
+      genericTitle,
+      first.message === invalidIdMessage ? `Shopify product ID wrong format.\n${exampleId}` : null,
+    );
+  }
+  return error;
+}
+
+/**
+ * The GraphQL client of the storefront, with its HTTP transport and its normalising cache in
+ * memory, and the two reads. It sits in a chunk of its own, fetched at the first read.
+ */
+export class StorefrontConnection {
+  private readonly client: Client;
+
+  constructor(wire: WireSettings, fetch: FetchFunction) {
+    this.client = new Client({
+      url: wire.endpoint,
+      fetch,
+      fetchOptions: { headers: { ...wire.headers } },
+      preferGetMethod: false,
+      requestPolicy: wire.requestPolicy,
+      // The cache lives as long as the client; nothing is written to the device.
+      exchanges: [cacheExchange({ keys: embeddedTypes }), fetchExchange],
+    });
+  }
+
+  async readProduct(id: string): Promise<Product> {
+    const result = await this.client.query(readProductById, { productId: id }).toPromise();
+    if (result.error) throw productReadError(result.error);
+    if (!isDecodedMap(result.data)) throw productNotFound();
+    const product = result.data.product;
+    if (product === undefined || product === null) throw productNotFound();
+    return new JsonFields(result.data, "data").record("product", Product.fromJson);
+  }
+
+  async readRecommendations(id: string): Promise<Product[]> {
+    const result = await this.client.query(readProductRecommendations, { productId: id }).toPromise();
+    if (result.error) throw new Error(result.error.message);
+    if (!isDecodedMap(result.data)) throw new Error("Error: recommended products not received");
+    return new JsonFields(result.data, "data").records("productRecommendations", Product.fromJson);
+  }
+}

@@ -1,0 +1,6 @@
+import { processWide } from "../platform/processWide";
+import { Cart } from "./Cart";
+import { storefrontClientProvider } from "./storefrontClientProvider";
+
+/** The one cart of the app, made on its first read. */
+export const cartProvider = processWide(() => new Cart(() => storefrontClientProvider().value.value));

@@ -1,0 +1,38 @@
+import { LocalStorefront, localAccessToken, localShopDomain } from "../../../e2e/storefront/LocalStorefront";
+import type { FetchFunction } from "../../platform/HttpClient";
+import { Lazy } from "../../platform/Lazy";
+import { cartProvider } from "../cartProvider";
+import { productByIdProvider } from "../productByIdProvider";
+import { recommendedProductsProvider } from "../recommendedProductsProvider";
+import { reviewSourceNameProvider } from "../reviewSourceNameProvider";
+import { StorefrontClient } from "../StorefrontClient";
+import { storefrontClientProvider } from "../storefrontClientProvider";
+
+/** Forgets every store provider's outcome and the cart, and empties the client's slot. */
+export function resetStoreProviders(): void {
+  storefrontClientProvider.reset();
+  productByIdProvider.reset();
+  recommendedProductsProvider.reset();
+  reviewSourceNameProvider.reset();
+  cartProvider.reset();
+}
+
+/**
+ * Resets the store providers and fills the client's slot, as the app root does, with a client of
+ * the local storefront (or of any fetch a test hands in).
+ */
+export function installLocalStorefront(
+  options: { cacheEnabled?: boolean; fetch?: FetchFunction } = {},
+): LocalStorefront {
+  resetStoreProviders();
+  const storefront = new LocalStorefront();
+  const settings = {
+    shopDomain: localShopDomain,
+    storefrontAccessToken: localAccessToken,
+    cacheEnabled: options.cacheEnabled ?? false,
+  };
+  storefrontClientProvider().set(
+    new Lazy(() => new StorefrontClient(settings, options.fetch ?? storefront.fetch)),
+  );
+  return storefront;
+}
