@@ -1,4 +1,4 @@
-import { processWide } from "../platform/processWide";
+import { processWide } from "../kit/processWide";
 import { Cart } from "./Cart";
 import { storefrontClientProvider } from "./storefrontClientProvider";
 

@@ -1,5 +1,5 @@
 import { ProviderFamily } from "../kit/ProviderFamily";
-import { processWide } from "../platform/processWide";
+import { processWide } from "../kit/processWide";
 import type { Product } from "./model/Product";
 import { storefrontClientProvider } from "./storefrontClientProvider";
 

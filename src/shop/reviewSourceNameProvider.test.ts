@@ -1,6 +1,6 @@
 import { beforeEach, expect, it } from "vitest";
 import { LocalStorefront, localShopDomain } from "../../e2e/storefront/LocalStorefront";
-import { Lazy } from "../platform/Lazy";
+import { Lazy } from "../kit/Lazy";
 import { reviewSourceNameProvider } from "./reviewSourceNameProvider";
 import { StorefrontClient } from "./StorefrontClient";
 import { storefrontClientProvider } from "./storefrontClientProvider";

@@ -1,4 +1,4 @@
-import { processWide } from "../platform/processWide";
+import { processWide } from "../kit/processWide";
 import { storefrontClientProvider } from "./storefrontClientProvider";
 
 /**
