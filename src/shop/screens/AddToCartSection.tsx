@@ -1,10 +1,11 @@
-import type { Product } from "../model/Product";
 import { usePlatform } from "../../platform/PlatformContext";
+import { cartProvider } from "../cartProvider";
+import type { Product } from "../model/Product";
+import { StateButtonCheckout } from "../StateButtonCheckout";
 import { joinedValues } from "../variants/joinedOptionTitle";
 import { type VariantChoice, variantChoice } from "../variants/VariantChoice";
 import "./AddToCartSection.css";
 import { useMessenger } from "./Snackbar";
-import { useStoreFront } from "./StoreFront";
 import { useOptionChoices } from "./useOptionChoices";
 
 /** The button's label for the chosen variant. */
@@ -17,14 +18,14 @@ export function addToCartLabel(choice: VariantChoice): string {
 export function AddToCartSection({ product }: { product: Product }) {
   const { choices } = useOptionChoices(product.id ?? "");
   const choice = variantChoice(product, joinedValues(choices));
-  const store = useStoreFront();
   const messenger = useMessenger();
   const { guard } = usePlatform();
   const { variantId } = choice;
-  // Presses are not serialised: a second one while an add runs starts another add.
+  // Presses are not serialised here: a second one while an add runs starts another add.
   const press = async () => {
-    await store.addToCart(product.id ?? "", variantId);
-    if (store.checkoutSucceeded()) messenger.show("Added to cart", 4000);
+    const cart = cartProvider();
+    await cart.addToCart(product.id ?? "", variantId);
+    if (cart.checkoutStatus === StateButtonCheckout.success) messenger.show("Added to cart", 4000);
   };
   return (
     <div class="add-to-cart-section">

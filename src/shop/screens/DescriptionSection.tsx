@@ -18,11 +18,6 @@ export function DescriptionSection({ html }: { html: string }) {
   };
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the links inside take the keys; this only routes their activation outside the app
-    <div
-      class="description-section"
-      // biome-ignore lint/security/noDangerouslySetInnerHtml: the store's HTML, sanitised just above
-      dangerouslySetInnerHTML={{ __html: clean }}
-      onClick={openLink}
-    />
+    <div class="description-section" dangerouslySetInnerHTML={{ __html: clean }} onClick={openLink} />
   );
 }

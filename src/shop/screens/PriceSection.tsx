@@ -2,7 +2,7 @@ import type { Product } from "../model/Product";
 import { amountText } from "../variants/amountText";
 import { currencySymbolFor } from "../variants/currencySymbolFor";
 import { joinedValues } from "../variants/joinedOptionTitle";
-import { showsCompareAt, shownPrice } from "../variants/shownPrice";
+import { shownPrice, showsCompareAt } from "../variants/shownPrice";
 import { FitText } from "./FitText";
 import "./PriceSection.css";
 import { useOptionChoices } from "./useOptionChoices";

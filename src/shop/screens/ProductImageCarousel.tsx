@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from "preact/hooks";
 import { Route } from "../../kit/Navigator";
 import { useNavigator } from "../../kit/NavigatorView";
 import type { ProductImage } from "../model/ProductImage";
-import { CarouselImage } from "./CarouselImage";
 import type { CarouselController } from "./CarouselController";
+import { CarouselImage } from "./CarouselImage";
 import "./ProductImageCarousel.css";
 import { ProductGalleryPage } from "./ProductGalleryPage";
 
@@ -62,7 +62,6 @@ export function ProductImageCarousel({ controller, images, selectedUrl }: Props)
     <div class="product-image-carousel" ref={viewport}>
       <div class="product-image-carousel__track">
         {images.map((image, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a product may list one picture twice
           <CarouselImage key={index} url={image.url ?? ""} onTap={openGallery} />
         ))}
       </div>

@@ -23,7 +23,6 @@ export function ProductImagesSection({ product }: { product: Product }) {
         <div class="product-images-section__thumbnails">
           {images.map((image, index) => (
             <button
-              // biome-ignore lint/suspicious/noArrayIndexKey: a product may list one picture twice
               key={index}
               type="button"
               class="product-images-section__thumbnail"

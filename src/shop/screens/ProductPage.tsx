@@ -1,12 +1,13 @@
 import { useState } from "preact/hooks";
 import type { ProductPageConfig } from "../../config/ProductPageConfig";
+import { useFamilyEntry } from "../../kit/ProviderFamily";
 import { RetryErrorPanel } from "../../kit/RetryErrorPanel";
+import { productByIdProvider } from "../productByIdProvider";
 import { productOptionChoices } from "../variants/ProductOptionChoices";
 import { ProgressIndicator } from "./ProgressIndicator";
 import "./ProductPage.css";
 import { ProductSections } from "./ProductSections";
 import { productErrorTitle } from "./productErrorTitle";
-import { useLoadable, useStoreFront } from "./StoreFront";
 
 interface Props {
   /** The storefront's global product id. */
@@ -19,21 +20,23 @@ interface Props {
 export function ProductPage({ productId, page }: Props) {
   // Every opening starts with nothing chosen, before the first build.
   useState(() => productOptionChoices().start(productId));
-  const source = useStoreFront().product(productId);
-  const outcome = useLoadable(source);
+  const outcome = useFamilyEntry(productByIdProvider(), productId);
   return (
     <div class="product-page">
-      {outcome.kind === "loading" && (
+      {outcome.status === "loading" && (
         <div class="product-page__centre">
           <ProgressIndicator />
         </div>
       )}
-      {outcome.kind === "failure" && (
+      {outcome.status === "failure" && (
         <div class="product-page__centre">
-          <RetryErrorPanel message={productErrorTitle(outcome.error)} onRetry={() => source.refresh()} />
+          <RetryErrorPanel
+            message={productErrorTitle(outcome.error)}
+            onRetry={() => productByIdProvider().refresh(productId)}
+          />
         </div>
       )}
-      {outcome.kind === "value" && <ProductSections product={outcome.value} page={page} />}
+      {outcome.status === "value" && <ProductSections product={outcome.value} page={page} />}
     </div>
   );
 }

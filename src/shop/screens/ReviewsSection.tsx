@@ -6,7 +6,8 @@ import type { ProductReviewsLoader } from "../reviews/ProductReviewsLoader";
 import { StateLoadingProductsReviews } from "../reviews/StateLoadingProductsReviews";
 import { ProgressIndicator } from "./ProgressIndicator";
 import "./ReviewsSection.css";
-import { useStoreFront } from "./StoreFront";
+import { reviewSourceNameProvider } from "../reviewSourceNameProvider";
+import { productReviewsProvider } from "../reviews/productReviewsProvider";
 
 /** The name under which the store front knows no review source. */
 export const unknownReviewSource = "Unknown";
@@ -19,13 +20,13 @@ function useLoader(loader: ProductReviewsLoader): ProductReviewsLoader {
 
 /** The product's reviews; an empty box while the store front has no review source. */
 export function ReviewsSection({ productId }: { productId: string }) {
-  const store = useStoreFront();
-  if (store.reviewSourceName() === unknownReviewSource) return <div class="reviews-section" />;
+  if (reviewSourceNameProvider() === unknownReviewSource) return <div class="reviews-section" />;
   return <ReviewsByState productId={productId} />;
 }
 
-function ReviewsByState({ productId }: { productId: string }) {
-  const loader = useLoader(useStoreFront().productReviews(productId));
+/** The reviews by their loader's state. */
+export function ReviewsByState({ productId }: { productId: string }) {
+  const loader = useLoader(productReviewsProvider().loader(productId));
   return (
     <div class="reviews-section reviews-section--loaded">
       {loader.state === StateLoadingProductsReviews.loading && <ProgressIndicator />}
@@ -40,7 +41,7 @@ function ReviewsByState({ productId }: { productId: string }) {
 
 /** The reviews' header: their count and a button that loads them again. */
 export function ReviewsList({ productId }: { productId: string }) {
-  const loader = useLoader(useStoreFront().productReviews(productId));
+  const loader = useLoader(productReviewsProvider().loader(productId));
   const { guard } = usePlatform();
   return (
     <div class="reviews-list">

@@ -1,7 +1,7 @@
 import { type ComponentChildren, createContext } from "preact";
 import { useContext, useEffect, useMemo, useRef, useState } from "preact/hooks";
-import type { TimerHandle } from "../../platform/Timers";
 import { usePlatform } from "../../platform/PlatformContext";
+import type { TimerHandle } from "../../platform/Timers";
 import "./Snackbar.css";
 
 /** Shows short messages at the bottom of the page. */
@@ -38,7 +38,9 @@ export function SnackbarHost({ children }: { children: ComponentChildren }) {
         timer.current?.cancel();
         const message = { id: next++, text };
         setShown(message);
-        timer.current = timers.after(durationMs, () => setShown((now) => (now === message ? undefined : now)));
+        timer.current = timers.after(durationMs, () =>
+          setShown((now) => (now === message ? undefined : now)),
+        );
       },
     };
   }, [timers]);
@@ -59,7 +61,8 @@ export function SnackbarHost({ children }: { children: ComponentChildren }) {
             dragStart.current = event.clientY;
           }}
           onPointerMove={(event) => {
-            if (dragStart.current !== undefined && event.clientY - dragStart.current > swipeToDismiss) dismiss();
+            if (dragStart.current !== undefined && event.clientY - dragStart.current > swipeToDismiss)
+              dismiss();
           }}
           onPointerUp={() => {
             dragStart.current = undefined;

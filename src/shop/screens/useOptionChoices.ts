@@ -6,7 +6,10 @@ import { type ChoicesHolder, productOptionChoices } from "../variants/ProductOpt
  * The product's choices, looked up afresh on every build, so a section of an older page of the same
  * product reads the newest page's holder; the caller re-renders whenever the list is replaced.
  */
-export function useOptionChoices(productId: string): { holder: ChoicesHolder; choices: readonly OptionPayload[] } {
+export function useOptionChoices(productId: string): {
+  holder: ChoicesHolder;
+  choices: readonly OptionPayload[];
+} {
   const holder = productOptionChoices().holder(productId);
   const [, setVersion] = useState(0);
   useEffect(() => holder.subscribe(() => setVersion((version) => version + 1)), [holder]);

@@ -1,6 +1,6 @@
 import { LocalStorefront, localAccessToken, localShopDomain } from "../../../e2e/storefront/LocalStorefront";
-import type { FetchFunction } from "../../platform/HttpClient";
 import { Lazy } from "../../kit/Lazy";
+import type { FetchFunction } from "../../platform/HttpClient";
 import { cartProvider } from "../cartProvider";
 import { productByIdProvider } from "../productByIdProvider";
 import { recommendedProductsProvider } from "../recommendedProductsProvider";

@@ -8,5 +8,5 @@ export function currencySymbolFor(code: string | null): string {
     currency: code ?? "",
     currencyDisplay: "narrowSymbol",
   });
-  return format.formatToParts(0).find((part) => part.type === "currency")?.value ?? (code ?? "");
+  return format.formatToParts(0).find((part) => part.type === "currency")?.value ?? code ?? "";
 }
