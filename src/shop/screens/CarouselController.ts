@@ -1,14 +1,14 @@
-import type { EmblaCarouselType } from "embla-carousel";
+import type { PageCarousel } from "../../platform/pageCarousel";
 
 /** The images section's handle on its carousel: jumps without animation once the carousel is up. */
 export class CarouselController {
-  private carousel: EmblaCarouselType | undefined;
+  private carousel: PageCarousel | undefined;
 
-  attach(carousel: EmblaCarouselType | undefined): void {
+  attach(carousel: PageCarousel | undefined): void {
     this.carousel = carousel;
   }
 
   jumpToPage(index: number): void {
-    this.carousel?.scrollTo(index, true);
+    this.carousel?.jumpTo(index);
   }
 }

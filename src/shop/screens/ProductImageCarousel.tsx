@@ -1,7 +1,7 @@
-import EmblaCarousel from "embla-carousel";
 import { useEffect, useRef, useState } from "preact/hooks";
 import { Route } from "../../kit/Navigator";
 import { useNavigator } from "../../kit/NavigatorView";
+import { createPageCarousel, type PageCarousel } from "../../platform/pageCarousel";
 import type { ProductImage } from "../model/ProductImage";
 import type { CarouselController } from "./CarouselController";
 import { CarouselImage } from "./CarouselImage";
@@ -22,14 +22,15 @@ export function ProductImageCarousel({ controller, images, selectedUrl }: Props)
   const [, setCurrent] = useState(0);
   const previousSelected = useRef(selectedUrl);
   const navigator = useNavigator();
-  const carouselRef = useRef<ReturnType<typeof EmblaCarousel>>();
+  const carouselRef = useRef<PageCarousel>();
 
   useEffect(() => {
     if (!viewport.current) return;
-    const carousel = EmblaCarousel(viewport.current, { loop: false, startIndex: 0, align: "start" });
+    const carousel = createPageCarousel(viewport.current);
+    if (!carousel) return;
     carouselRef.current = carousel;
-    carousel.on("select", () => {
-      current.current = carousel.selectedScrollSnap();
+    carousel.onSelect(() => {
+      current.current = carousel.selected;
       setCurrent(current.current);
     });
     controller.attach(carousel);
@@ -40,7 +41,7 @@ export function ProductImageCarousel({ controller, images, selectedUrl }: Props)
   }, [controller]);
 
   // A new value of the product may bring other images: the carousel measures its pages again.
-  useEffect(() => carouselRef.current?.reInit(), [images]);
+  useEffect(() => carouselRef.current?.remeasure(), [images]);
 
   useEffect(() => {
     if (selectedUrl === previousSelected.current) return;

@@ -11,7 +11,12 @@ export function useOptionChoices(productId: string): {
   choices: readonly OptionPayload[];
 } {
   const holder = productOptionChoices().holder(productId);
-  const [, setVersion] = useState(0);
-  useEffect(() => holder.subscribe(() => setVersion((version) => version + 1)), [holder]);
-  return { holder, choices: holder.state };
+  const choices = holder.state;
+  const [, setSeen] = useState(choices);
+  useEffect(() => {
+    // A tap may have replaced the list between the render and this effect.
+    if (holder.state !== choices) setSeen(holder.state);
+    return holder.subscribe(setSeen);
+  }, [holder, choices]);
+  return { holder, choices };
 }
