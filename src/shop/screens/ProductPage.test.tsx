@@ -1,11 +1,16 @@
 import { act, cleanup, fireEvent, waitFor, within } from "@testing-library/preact";
-import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, expect, it, vi } from "vitest";
 import { productIds, unknownProductId } from "../../../e2e/storefront/fixtureProducts";
 import type { LocalStorefront } from "../../../e2e/storefront/LocalStorefront";
 import { setDebugPrint } from "../../platform/DebugPrint";
 import { createFakePlatform, type FakePlatform } from "../../platform/fakes/fakePlatform";
 import { showProductPage } from "../../testing/showProductPage";
 import { installLocalStorefront } from "../testing/installLocalStorefront";
+
+// The page's chunk is fetched on first use; fetched once here, no test waits for its first transform.
+beforeAll(async () => {
+  await import("./ProductBody");
+});
 
 let platform: FakePlatform;
 let storefront: LocalStorefront;

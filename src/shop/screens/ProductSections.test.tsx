@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/preact";
-import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, expect, it, vi } from "vitest";
 import { fixtureProducts, productIds } from "../../../e2e/storefront/fixtureProducts";
 import { LocalStorefront } from "../../../e2e/storefront/LocalStorefront";
 import { buildProductPage } from "../../app/buildPage";
@@ -16,6 +16,11 @@ import { DescriptionSection } from "./DescriptionSection";
 import { PriceSection } from "./PriceSection";
 import { ProductCardPrice } from "./ProductCard";
 import { ReviewsByState } from "./ReviewsSection";
+
+// The page's chunk is fetched on first use; fetched once here, no test waits for its first transform.
+beforeAll(async () => {
+  await import("./ProductBody");
+});
 
 let platform: FakePlatform;
 
