@@ -15,13 +15,18 @@ beforeAll(async () => {
 let platform: FakePlatform;
 let storefront: LocalStorefront;
 let storefrontUp: boolean;
+let garbage: string | undefined;
 
 beforeEach(() => {
   platform = createFakePlatform();
   storefrontUp = true;
+  garbage = undefined;
   storefront = installLocalStorefront({
-    fetch: (input, init) =>
-      storefrontUp ? storefront.fetch(input, init) : Promise.reject(new TypeError("Failed to fetch")),
+    fetch: async (input, init) => {
+      if (!storefrontUp) throw new TypeError("Failed to fetch");
+      if (garbage !== undefined) return new Response(garbage, { status: 200 });
+      return storefront.fetch(input, init);
+    },
   });
 });
 
@@ -111,6 +116,18 @@ it("a storefront that is down shows the generic error; Try again shows the produ
   fireEvent.click(page().getByRole("button", { name: "Try again" }));
   await shownProduct("Enamel camping mug");
 });
+
+it.each(["<html>Bad gateway</html>", '{"data":{"product":{"title":5}}}', '{"data":{"product":null}}'])(
+  "a storefront that answers %s shows an error with Try again, never a broken page",
+  async (answer) => {
+    garbage = answer;
+    showProductPage(platform, productIds.mug);
+    expect(await page().findByRole("button", { name: "Try again" })).toBeTruthy();
+    expect(document.querySelector(".retry-error-panel__message")?.textContent).toMatch(
+      /^(There was an error while trying to load product|The product not found)$/,
+    );
+  },
+);
 
 it("an add that goes through shows Added to cart for 4 seconds", async () => {
   showProductPage(platform, productIds.mug);
