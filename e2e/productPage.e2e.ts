@@ -1,0 +1,215 @@
+import type { Page } from "playwright-core";
+import { expect, it } from "vitest";
+import { xssVectors } from "../src/testing/xssVectors";
+import { answerStore } from "./answerStore";
+import { chromiumForFile, openApp, saveScreenshot } from "./phone";
+import { type FixtureProduct, fixtureProducts, productIds } from "./storefront/fixtureProducts";
+import { LocalStorefront } from "./storefront/LocalStorefront";
+
+const browser = chromiumForFile();
+
+const visible = ".route:not([hidden])";
+
+// The fixture's sneaker, recommending the other products of the local storefront.
+function withRecommendations(products: readonly FixtureProduct[]): FixtureProduct[] {
+  return products.map((product) =>
+    product.id === productIds.sneaker
+      ? { ...product, recommendations: [productIds.mug, productIds.backpack, productIds.giftCard] }
+      : product,
+  );
+}
+
+async function openProductFromSearch(page: Page): Promise<void> {
+  await expect.poll(() => page.locator(`${visible} .item-list-view__tile`).count()).toBe(3);
+  await page.locator(`${visible} [aria-label="Open search"]`).click();
+  await page.locator(`${visible} input[aria-label="Search"]`).fill("trail runner");
+  await page.locator(`${visible} .item-list-tile`, { hasText: "Trail Runner Shoe" }).click();
+}
+
+async function openSneaker(storefront = new LocalStorefront(withRecommendations(fixtureProducts))) {
+  const opened = await openApp(browser(), { app: "small", answerOutside: answerStore(storefront) });
+  await openProductFromSearch(opened.page);
+  await opened.page.locator(`${visible} .title-section__title`).waitFor();
+  return { ...opened, storefront };
+}
+
+const text = (page: Page, selector: string) => page.locator(`${visible} ${selector}`).innerText();
+
+async function chip(page: Page, value: string) {
+  await page.locator(`${visible} .option-chip`, { hasText: value }).click();
+}
+
+// The carousel page whose picture fills the view now.
+function shownImage(page: Page): Promise<string> {
+  return page.locator(`${visible} .carousel-image__image`).evaluateAll((images) => {
+    const inView = images.find((image) => Math.abs(image.getBoundingClientRect().left - 5) < 30);
+    return inView?.getAttribute("src") ?? "none";
+  });
+}
+
+it("a product search result opens the product page, whose code loads only then", async () => {
+  const { page, context } = await openApp(browser(), {
+    app: "small",
+    answerOutside: answerStore(new LocalStorefront(withRecommendations(fixtureProducts))),
+  });
+  const scripts: string[] = [];
+  page.on("request", (request) => {
+    if (request.resourceType() === "script") scripts.push(request.url());
+  });
+  await openProductFromSearch(page);
+  expect(scripts.some((url) => url.includes("ProductBody"))).toBe(true);
+  await page.locator(`${visible} .title-section__title`).waitFor();
+  expect(await text(page, ".header-toolbar__title")).toBe("Trail Runner Shoe");
+  expect(await text(page, ".title-section__title")).toBe("Canvas sneaker");
+  expect(await text(page, ".stock-label")).toBe("Select product option");
+  await expect.poll(() => shownImage(page)).toContain("sneaker-red");
+  await page.waitForTimeout(300);
+  await saveScreenshot(page, "product-page");
+  await context.close();
+});
+
+it("at start no store front code is fetched", async () => {
+  const { page, context } = await openApp(browser(), { app: "small" });
+  await expect.poll(() => page.locator(`${visible} .item-list-view__tile`).count()).toBe(3);
+  const loaded = await page.evaluate(() =>
+    performance.getEntriesByType("resource").map((entry) => entry.name),
+  );
+  expect(loaded.filter((url) => /ProductBody|StorefrontConnection/.test(url))).toEqual([]);
+  await context.close();
+});
+
+it("choosing options moves the stock label, the price and the carousel", async () => {
+  const { page, context } = await openSneaker();
+  await chip(page, "Blue");
+  expect(await text(page, ".stock-label")).toBe("Select product option");
+  await chip(page, "40");
+  await expect.poll(() => text(page, ".stock-label")).toBe("In Stock");
+  expect(await text(page, ".price-section")).toBe("€27.5");
+  await expect.poll(() => shownImage(page)).toContain("sneaker-blue");
+  expect(await text(page, ".add-to-cart-section__button")).toBe("ADD TO CART");
+  await chip(page, "Red");
+  await chip(page, "41");
+  await expect.poll(() => text(page, ".stock-label")).toBe("Not In Stock");
+  expect((await text(page, ".price-section")).replace(/\s+/g, " ")).toBe("€30.0 €25.0");
+  await expect.poll(() => shownImage(page)).toContain("sneaker-red");
+  expect(await page.locator(`${visible} .add-to-cart-section__button`).isDisabled()).toBe(true);
+  // Tapping the third thumbnail shows the third picture at once.
+  await page.locator(`${visible} .product-images-section__thumbnail`).nth(2).click();
+  expect(await shownImage(page)).toContain("sneaker-sole");
+  await chip(page, "Blue");
+  await chip(page, "40");
+  await expect.poll(() => shownImage(page)).toContain("sneaker-blue");
+  await page.locator(`${visible} .product-page`).evaluate((element) => element.scrollTo(0, 420));
+  await page.waitForTimeout(300);
+  await saveScreenshot(page, "product-variant");
+  await context.close();
+});
+
+it("the gallery opens on the swiped picture; a tap closes it, and so does the back key", async () => {
+  const { page, context } = await openSneaker();
+  const carousel = page.locator(`${visible} .product-image-carousel`);
+  await expect.poll(() => shownImage(page)).toContain("sneaker-red");
+  const box = await carousel.boundingBox();
+  if (!box) throw new Error("The carousel is not laid out.");
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 40, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 40 - step * 30, y);
+  await page.mouse.up();
+  await expect.poll(() => shownImage(page)).toContain("sneaker-blue");
+  await page.waitForTimeout(500);
+  await page.locator(`${visible} .carousel-image__button`).nth(1).click();
+  const gallery = page.locator(".pswp--open");
+  await gallery.waitFor();
+  const current = page.locator(".pswp__item:not([aria-hidden=true]) img.pswp__img");
+  await expect.poll(() => current.first().getAttribute("src")).toContain("sneaker-blue");
+  await page.waitForTimeout(500);
+  await saveScreenshot(page, "product-gallery");
+  await page.touchscreen.tap(195, 422);
+  await expect.poll(() => page.locator(".product-gallery-page").count()).toBe(0);
+  expect(await text(page, ".title-section__title")).toBe("Canvas sneaker");
+  await page.locator(`${visible} .carousel-image__button`).nth(1).click();
+  await gallery.waitFor();
+  await page.goBack();
+  await expect.poll(() => page.locator(".product-gallery-page").count()).toBe(0);
+  expect(await text(page, ".title-section__title")).toBe("Canvas sneaker");
+  // Back once more leaves the product page.
+  await page.goBack();
+  await expect.poll(() => page.locator(`${visible} .title-section__title`).count()).toBe(0);
+  await context.close();
+});
+
+it("ADD TO CART shows Added to cart; a recommended card opens its page under the same title", async () => {
+  const { page, context, storefront } = await openSneaker();
+  await chip(page, "Red");
+  await chip(page, "40");
+  const add = page.locator(`${visible} .add-to-cart-section__button`);
+  await add.dblclick();
+  await expect.poll(() => page.locator(`${visible} .snackbar`).innerText()).toBe("Added to cart");
+  await page.locator(`${visible} .recommended-product-card`).nth(1).click();
+  await expect.poll(() => text(page, ".title-section__title")).toContain("Travel backpack");
+  expect(await text(page, ".header-toolbar__title")).toBe("Trail Runner Shoe");
+  expect(storefront.requestsFor("ReadProductById").length).toBeGreaterThanOrEqual(2);
+  await context.close();
+});
+
+it("a storefront that is down shows the error title and Try again, which loads the product once it answers", async () => {
+  const answers = { up: false };
+  const storefront = new LocalStorefront(withRecommendations(fixtureProducts));
+  const { page, context } = await openApp(browser(), {
+    app: "small",
+    answerOutside: answerStore(storefront, answers),
+  });
+  await openProductFromSearch(page);
+  const panel = page.locator(`${visible} .retry-error-panel`);
+  await panel.waitFor();
+  expect(await panel.locator(".retry-error-panel__message").innerText()).toBe(
+    "There was an error while trying to load product",
+  );
+  await saveScreenshot(page, "product-error");
+  answers.up = true;
+  await panel.getByRole("button", { name: "Try again" }).click();
+  await expect.poll(() => text(page, ".title-section__title")).toBe("Canvas sneaker");
+  await context.close();
+});
+
+it("no script of the description runs, and nothing of it leaves its box", async () => {
+  const overlay = '<div id="cover" style="position:fixed;inset:0;z-index:99999;background:red">cover</div>';
+  // The cover comes first: some vectors leave elements open that take in what follows.
+  const description = `${overlay}<p>Known vectors follow.</p>${xssVectors.join("\n")}`;
+  const products = fixtureProducts.map((product) =>
+    product.id === productIds.sneaker ? { ...product, descriptionHtml: description } : product,
+  );
+  const storefront = new LocalStorefront(products);
+  const { page, context } = await openApp(browser(), {
+    app: "small",
+    answerOutside: answerStore(storefront),
+    initScript: "window.__ran = []; window.xss = (n) => window.__ran.push(n);",
+  });
+  const dialogs: string[] = [];
+  page.on("dialog", (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await openProductFromSearch(page);
+  const section = page.locator(`${visible} .description-section`);
+  await section.waitFor();
+  await section.scrollIntoViewIfNeeded();
+  for (const element of await section.locator("a, img, div, p, details, span").all()) {
+    await element.hover({ force: true, trial: false }).catch(() => undefined);
+  }
+  await page.waitForTimeout(500);
+  expect(await page.evaluate(() => (window as unknown as { __ran: number[] }).__ran)).toEqual([]);
+  expect(await page.locator("#user-content-cover").count()).toBe(1);
+  expect(dialogs).toEqual([]);
+  // The fixed cover is held inside the description's box: the header stays on top of it.
+  const header = await page.locator(`${visible} .header-toolbar__title`).boundingBox();
+  if (!header) throw new Error("The header is not laid out.");
+  const onTop = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest("#user-content-cover, [id$=cover]") !== null,
+    { x: header.x + 5, y: header.y + 5 },
+  );
+  expect(onTop).toBe(false);
+  expect(await page.locator(`${visible} .title-section__title`).isVisible()).toBe(true);
+  await context.close();
+});

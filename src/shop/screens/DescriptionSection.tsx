@@ -1,0 +1,23 @@
+import { useMemo } from "preact/hooks";
+import { usePlatform } from "../../platform/PlatformContext";
+import { openExternalLink } from "../../screens/webPage/openExternalLink";
+import "./DescriptionSection.css";
+import { sanitizeStoreHtml } from "./sanitizeStoreHtml";
+
+/** The product's description HTML, sanitised; its links open outside the app. */
+export function DescriptionSection({ html }: { html: string }) {
+  const { urlLauncher, guard } = usePlatform();
+  const clean = useMemo(() => sanitizeStoreHtml(html), [html]);
+  const openLink = (event: MouseEvent) => {
+    if (!(event.target instanceof Element)) return;
+    const link = event.target.closest("a[href], area[href]");
+    if (!link) return;
+    event.preventDefault();
+    const address = link.getAttribute("href") ?? "";
+    openExternalLink(urlLauncher, address).catch((error: unknown) => guard.report(error));
+  };
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the links inside take the keys; this only routes their activation outside the app
+    <div class="description-section" dangerouslySetInnerHTML={{ __html: clean }} onClick={openLink} />
+  );
+}
