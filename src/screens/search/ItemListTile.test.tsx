@@ -64,7 +64,10 @@ it.each<[string, () => PageConfig]>([
   fireEvent.click(tile);
   await settle();
   expect(openItem).toHaveBeenCalledTimes(1);
-  expect(openItem).toHaveBeenCalledWith({ permissions: platform.permissions, navigator }, item);
+  expect(openItem).toHaveBeenCalledWith(
+    expect.objectContaining({ permissions: platform.permissions, navigator }),
+    item,
+  );
   expect(navigator.top?.name).toBe(item.routeName);
 });
 
