@@ -71,6 +71,37 @@ it("opens the drawer; an entry closes it and opens its page; back returns", asyn
   await context.close();
 });
 
+it("two back presses 2 ms apart pop one route each; Forward into the app does nothing more", async () => {
+  const { page, context } = await openApp(browser());
+  const route = () => visibleRoute(page);
+  await page.locator(`${visible} .content-card__title`).last().click();
+  await expect.poll(route).toBe(routes.d2);
+  await tiles(page).first().locator("button").click();
+  await expect.poll(route).toMatch(/^\/custompage/);
+  await page.locator(`${visible} [aria-label="About"]`).click();
+  await expect.poll(route).toBe("/about");
+
+  await page.evaluate(() => {
+    history.back();
+    setTimeout(() => history.back(), 2);
+  });
+  await expect.poll(route).toBe(routes.d2);
+  await page.waitForTimeout(300);
+  expect(await route()).toBe(routes.d2);
+  await page.goBack({ waitUntil: "commit" });
+  await expect.poll(route).toBe(firstDashboard);
+
+  await page.goBack({ waitUntil: "commit" });
+  await expect.poll(() => page.url()).toBe("about:blank");
+  await page.goForward();
+  await expect.poll(route).toBe(firstDashboard);
+  await page.goForward({ waitUntil: "commit" });
+  await page.waitForTimeout(300);
+  expect(new URL(page.url()).protocol).toBe("http:");
+  expect(await route()).toBe(firstDashboard);
+  await context.close();
+});
+
 it("a tap 5 from the left edge reaches the menu button; a touch swipe from the edge opens the drawer", async () => {
   const { page, context } = await openApp(browser());
   const menu = page.locator(`${visible} [aria-label="Open navigation menu"]`);
