@@ -51,6 +51,23 @@ it("shows the first dashboard's 6 tiles and the second's 9, in order, and a card
   await context.close();
 });
 
+it("two quick touch taps on a card push its dashboard once: the pushed screen takes no tap at first", async () => {
+  const { page, context } = await openApp(browser());
+  const card = page.locator(`${visible} .content-card__surface`).last();
+  await card.scrollIntoViewIfNeeded();
+  const box = await card.boundingBox();
+  if (!box) throw new Error("the card has no box");
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(60);
+  await page.touchscreen.tap(x, y);
+  await expect.poll(() => visibleRoute(page)).toBe(routes.d2);
+  await page.waitForTimeout(400);
+  expect(await page.locator(".route").count()).toBe(2);
+  expect(await visibleRoute(page)).toBe(routes.d2);
+  await context.close();
+});
+
 it("opens the drawer; an entry closes it and opens its page; back returns", async () => {
   const { page, context } = await openApp(browser());
   await page.locator(`${visible} [aria-label="Open navigation menu"]`).click();
