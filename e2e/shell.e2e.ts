@@ -164,6 +164,16 @@ it("searches: no page has keywords, so any query finds nothing; closing brings t
   const noMatches = page.locator(`${visible} .search-results__message`, { hasText: "No matches found" });
   await expect.poll(() => noMatches.isVisible()).toBe(true);
   await page.waitForTimeout(450);
+  // The box covers the toolbar exactly: no strip of the bar above it, no band of white below it.
+  const bar = await page.locator(`${visible} .header-toolbar`).boundingBox();
+  const box = await page.locator(`${visible} .search-overlay__box`).boundingBox();
+  if (!bar || !box) throw new Error("the toolbar or the search box has no box");
+  expect([box.y, box.y + box.height]).toEqual([bar.y, bar.y + bar.height]);
+  const below = await page.evaluate(
+    (y) => document.elementFromPoint(195, y)?.closest(".search-overlay") ?? null,
+    box.y + box.height + 1,
+  );
+  expect(below).toBeNull();
   // Centred in the space below the header that the screen shows, not in the height of the cards.
   const header = await page.locator(`${visible} .page-app-bar`).boundingBox();
   const message = await noMatches.boundingBox();
