@@ -1,21 +1,17 @@
 import { describe, expect, it } from "vitest";
 import type { ActionHandler } from "../config/ActionHandler";
-import { CustomPageConfig } from "../config/CustomPageConfig";
-import { pageList } from "../config/generated/pageList";
+import type { CustomPageConfig } from "../config/CustomPageConfig";
 import type { PageConfig } from "../config/PageConfig";
 import { Navigator } from "../kit/Navigator";
 import { FakePermissions } from "../platform/fakes/fakePlatform";
 import type { PermissionStatus, RuntimePermission } from "../platform/Permissions";
+import { testCustomPage } from "../testing/testPages";
 import { ActionDispatcher } from "./ActionDispatcher";
 
-const firstPage = pageList()[0]?.record as CustomPageConfig;
+const firstPage = testCustomPage();
 
 function pageNeeding(permissions: RuntimePermission[]): CustomPageConfig {
-  return new CustomPageConfig({
-    ...firstPage,
-    ...firstPage.sharedFields(),
-    requiredPermissions: permissions,
-  });
+  return testCustomPage({ requiredPermissions: permissions });
 }
 
 function setUp() {
@@ -122,8 +118,7 @@ describe("ActionDispatcher", () => {
   it("hands a failed dispatch to the tap's error report, not to the tapping view", async () => {
     const { navigator, dispatcher, context } = setUp();
     const reported: unknown[] = [];
-    const missing = pageNeeding([]);
-    const record = new CustomPageConfig({ ...missing, ...missing.sharedFields(), routeName: "/missing" });
+    const record = testCustomPage({ routeName: "/missing" });
     await dispatcher.openItem({ ...context, reportError: (error) => reported.push(error) }, record);
     await settle();
     expect(String(reported[0])).toContain('"/missing"');
