@@ -1,7 +1,5 @@
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
-import { buildAppConfig } from "../src/app/buildAppConfig";
-import { findLinkedCard } from "../src/config/findLinkedCard";
 import { routes } from "../src/config/generated/routes";
 import { chromiumForFile, openApp, saveScreenshot } from "./phone";
 
@@ -13,16 +11,27 @@ const firstDashboard = routes.d1;
 const visibleRoute = (page: Page) => page.locator(visible).getAttribute("data-route");
 const tiles = (page: Page) => page.locator(`${visible} .item-list-view__tile`);
 
-/** The dashboard's tiles as the generated configuration orders them: card titles, "ad" for native ads. */
-function configuredTiles(route: string): string[] {
-  const config = buildAppConfig();
-  const dashboard = config.pages.find((entry) => entry.record.routeName === route);
-  if (dashboard?.kind !== "dashboard") throw new Error(`${route} is not a generated dashboard`);
-  return dashboard.record.links.map((link) => {
-    const card = findLinkedCard(config.pages, link);
-    return card.kind === "contentCard" ? card.title : "ad";
-  });
-}
+// The tiles as this app's builder ordered them: card titles, "ad" for native ads. Written out, so
+// a wrong card lookup in the app cannot also make the expectation.
+const firstTiles = [
+  "Tumblecart Mods Overview",
+  "ad",
+  "Mods Archive",
+  "How to Install Mods",
+  "ad",
+  "Mods Collection",
+];
+const secondTiles = [
+  "Turbo Wheels Mod",
+  "ad",
+  "Night Track Mod",
+  "Giant Cart Mod",
+  "ad",
+  "Rainbow Ramps Mod",
+  "Low Gravity Mod",
+  "ad",
+  "Retro Sounds Mod",
+];
 
 async function tileTexts(page: Page): Promise<string[]> {
   return tiles(page).evaluateAll((cells) =>
@@ -32,21 +41,18 @@ async function tileTexts(page: Page): Promise<string[]> {
 
 it("shows the first dashboard's 6 tiles and the second's 9, in order, and a card opens its page", async () => {
   const { page, context } = await openApp(browser());
-  const first = configuredTiles(routes.d1);
-  expect(first).toHaveLength(6);
-  await expect.poll(() => tileTexts(page)).toEqual(first);
+  await expect.poll(() => tileTexts(page)).toEqual(firstTiles);
   await page.waitForFunction(() => document.fonts.status === "loaded");
   await saveScreenshot(page, "first-dashboard");
 
-  const second = configuredTiles(routes.d2);
-  expect(second).toHaveLength(9);
-  await page.locator(`${visible} .content-card__title`, { hasText: first.at(-1) }).click();
-  await expect.poll(() => tileTexts(page)).toEqual(second);
+  await page.locator(`${visible} .content-card__title`, { hasText: "Mods Collection" }).click();
+  await expect.poll(() => tileTexts(page)).toEqual(secondTiles);
   await saveScreenshot(page, "second-dashboard");
 
   await tiles(page).first().locator("button").click();
-  await expect.poll(() => visibleRoute(page)).toMatch(/^\/custompage/);
+  await expect.poll(() => visibleRoute(page)).toBe("/custompage_1661155476_ffa6cac95e");
   await expect.poll(() => page.locator(`${visible} .page-header-bar`).isVisible()).toBe(true);
+  expect(await page.locator(`${visible} .header-toolbar__title`).innerText()).toBe("Turbo Wheels Mod");
   await saveScreenshot(page, "page-header-bar");
   await context.close();
 });
