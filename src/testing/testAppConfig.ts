@@ -3,6 +3,14 @@ import { buildAppConfig } from "../app/buildAppConfig";
 import { drawerEntryTile } from "../config/DrawerEntry";
 import { NavigationDrawerConfig } from "../config/NavigationDrawerConfig";
 import type { PageListEntry } from "../config/PageListEntry";
+import {
+  aboutEntry,
+  customPageEntry,
+  dashboardEntry,
+  testAboutPage,
+  testCustomPage,
+  testDashboard,
+} from "./testPages";
 
 /**
  * An app of the given pages: they make the route table and the drawer, the first one opens first.
@@ -26,4 +34,27 @@ export function testAppConfig(
     }),
     ...fields,
   });
+}
+
+/**
+ * A small app: the "Workshop" dashboard with the cards of two custom pages, "Garden tools" and
+ * "Kitchen tools", and the About page.
+ */
+export function smallTestApp() {
+  const homeRoute = "/dashboard_1700000100_0b0b0b0b0b";
+  const garden = testCustomPage({ routeName: "/custompage_1700000101_0a0a0a0a0a", title: "Garden tools" });
+  const kitchen = testCustomPage({ routeName: "/custompage_1700000102_0c0c0c0c0c", title: "Kitchen tools" });
+  const home = testDashboard({
+    routeName: homeRoute,
+    title: "Workshop",
+    links: [garden, kitchen].map((page) => ({ ownerRoute: page.routeName, cardKey: homeRoute })),
+  });
+  const about = testAboutPage();
+  const config = testAppConfig([
+    dashboardEntry(home),
+    customPageEntry(garden, home),
+    customPageEntry(kitchen, home),
+    aboutEntry(about),
+  ]);
+  return { config, home, garden, kitchen, about };
 }
