@@ -3,11 +3,11 @@ import {
   aboutEntry,
   customPageEntry,
   dashboardEntry,
+  testAdTile,
   testCustomPage,
   testDashboard,
 } from "../testing/testPages";
 import { findLinkedCard } from "./findLinkedCard";
-import { NativeAdTile } from "./NativeAdTile";
 import { DashboardListEntry } from "./PageListEntry";
 
 const home = testDashboard({ routeName: "/dashboard_1700000100_0b0b0b0b0b" });
@@ -15,15 +15,7 @@ const tools = testDashboard({ routeName: "/dashboard_1700000103_0d0d0d0d0d", tit
 const garden = testCustomPage({ routeName: "/custompage_1700000101_0a0a0a0a0a" });
 const kitchen = testCustomPage({ routeName: "/custompage_1700000102_0c0c0c0c0c", title: "Kitchen" });
 const adKey = "nativeadcard_1700000104_0e0e0e0e0e";
-const adTile = new NativeAdTile(
-  home,
-  `downloaded_assets/${adKey}/file_1.jpg`,
-  { left: 0, top: 10, right: 0, bottom: 0 },
-  {
-    cornerRadius: 5,
-    side: { colour: 0, width: 1, style: "solid" },
-  },
-);
+const adTile = testAdTile(home, adKey);
 const gardenEntry = customPageEntry(garden, home);
 const kitchenEntry = customPageEntry(kitchen, tools);
 const homeEntry = new DashboardListEntry([[adKey, adTile]], home);

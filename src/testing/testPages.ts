@@ -3,6 +3,7 @@ import { CustomPageConfig, type CustomPageFields } from "../config/CustomPageCon
 import { DashboardCardConfig } from "../config/DashboardCardConfig";
 import { DashboardConfig, type DashboardFields } from "../config/DashboardConfig";
 import { glyph } from "../config/Glyph";
+import { NativeAdTile } from "../config/NativeAdTile";
 import type { PageFields } from "../config/PageConfig";
 import { AboutListEntry, CustomPageListEntry, DashboardListEntry } from "../config/PageListEntry";
 import { SearchType } from "../config/SearchType";
@@ -88,6 +89,16 @@ export function testCard(page: CustomPageConfig | DashboardConfig, title = page.
     shape: { cornerRadius: 5, side: { colour: 0x00000000, width: 1, style: "solid" } },
     title,
   });
+}
+
+/** A native-ad tile of the dashboard, with its background picture in the card's folder. */
+export function testAdTile(dashboard: DashboardConfig, cardKey: string): NativeAdTile {
+  return new NativeAdTile(
+    dashboard,
+    `downloaded_assets/${cardKey}/file_1700000000000.jpg`,
+    { left: 0, top: 10, right: 0, bottom: 0 },
+    { cornerRadius: 5, side: { colour: 0x00000000, width: 1, style: "solid" } },
+  );
 }
 
 /** A page list entry for the custom page, its card shown on the given dashboard. */
