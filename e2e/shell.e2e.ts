@@ -1,7 +1,5 @@
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
-import { buildAppConfig } from "../src/app/buildAppConfig";
-import { findLinkedCard } from "../src/config/findLinkedCard";
 import { routes } from "../src/config/generated/routes";
 import { chromiumForFile, openApp, saveScreenshot } from "./phone";
 
@@ -13,16 +11,27 @@ const firstDashboard = routes.d1;
 const visibleRoute = (page: Page) => page.locator(visible).getAttribute("data-route");
 const tiles = (page: Page) => page.locator(`${visible} .item-list-view__tile`);
 
-/** The dashboard's tiles as the generated configuration orders them: card titles, "ad" for native ads. */
-function configuredTiles(route: string): string[] {
-  const config = buildAppConfig();
-  const dashboard = config.pages.find((entry) => entry.record.routeName === route);
-  if (dashboard?.kind !== "dashboard") throw new Error(`${route} is not a generated dashboard`);
-  return dashboard.record.links.map((link) => {
-    const card = findLinkedCard(config.pages, link);
-    return card.kind === "contentCard" ? card.title : "ad";
-  });
-}
+// The tiles as this app's builder ordered them: card titles, "ad" for native ads. Written out, so
+// a wrong card lookup in the app cannot also make the expectation.
+const firstTiles = [
+  "Tumblecart Mods Overview",
+  "ad",
+  "Mods Archive",
+  "How to Install Mods",
+  "ad",
+  "Mods Collection",
+];
+const secondTiles = [
+  "Turbo Wheels Mod",
+  "ad",
+  "Night Track Mod",
+  "Giant Cart Mod",
+  "ad",
+  "Rainbow Ramps Mod",
+  "Low Gravity Mod",
+  "ad",
+  "Retro Sounds Mod",
+];
 
 async function tileTexts(page: Page): Promise<string[]> {
   return tiles(page).evaluateAll((cells) =>
@@ -32,22 +41,36 @@ async function tileTexts(page: Page): Promise<string[]> {
 
 it("shows the first dashboard's 6 tiles and the second's 9, in order, and a card opens its page", async () => {
   const { page, context } = await openApp(browser());
-  const first = configuredTiles(routes.d1);
-  expect(first).toHaveLength(6);
-  await expect.poll(() => tileTexts(page)).toEqual(first);
+  await expect.poll(() => tileTexts(page)).toEqual(firstTiles);
   await page.waitForFunction(() => document.fonts.status === "loaded");
   await saveScreenshot(page, "first-dashboard");
 
-  const second = configuredTiles(routes.d2);
-  expect(second).toHaveLength(9);
-  await page.locator(`${visible} .content-card__title`, { hasText: first.at(-1) }).click();
-  await expect.poll(() => tileTexts(page)).toEqual(second);
+  await page.locator(`${visible} .content-card__title`, { hasText: "Mods Collection" }).click();
+  await expect.poll(() => tileTexts(page)).toEqual(secondTiles);
   await saveScreenshot(page, "second-dashboard");
 
   await tiles(page).first().locator("button").click();
-  await expect.poll(() => visibleRoute(page)).toMatch(/^\/custompage/);
+  await expect.poll(() => visibleRoute(page)).toBe("/custompage_1661155476_ffa6cac95e");
   await expect.poll(() => page.locator(`${visible} .page-header-bar`).isVisible()).toBe(true);
+  expect(await page.locator(`${visible} .header-toolbar__title`).innerText()).toBe("Turbo Wheels Mod");
   await saveScreenshot(page, "page-header-bar");
+  await context.close();
+});
+
+it("two quick touch taps on a card push its dashboard once: the pushed screen takes no tap at first", async () => {
+  const { page, context } = await openApp(browser());
+  const card = page.locator(`${visible} .content-card__surface`).last();
+  await card.scrollIntoViewIfNeeded();
+  const box = await card.boundingBox();
+  if (!box) throw new Error("the card has no box");
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(60);
+  await page.touchscreen.tap(x, y);
+  await expect.poll(() => visibleRoute(page)).toBe(routes.d2);
+  await page.waitForTimeout(400);
+  expect(await page.locator(".route").count()).toBe(2);
+  expect(await visibleRoute(page)).toBe(routes.d2);
   await context.close();
 });
 
@@ -68,6 +91,37 @@ it("opens the drawer; an entry closes it and opens its page; back returns", asyn
 
   await page.goBack();
   await expect.poll(() => visibleRoute(page)).toBe(firstDashboard);
+  await context.close();
+});
+
+it("two back presses 2 ms apart pop one route each; Forward into the app does nothing more", async () => {
+  const { page, context } = await openApp(browser());
+  const route = () => visibleRoute(page);
+  await page.locator(`${visible} .content-card__title`).last().click();
+  await expect.poll(route).toBe(routes.d2);
+  await tiles(page).first().locator("button").click();
+  await expect.poll(route).toMatch(/^\/custompage/);
+  await page.locator(`${visible} [aria-label="About"]`).click();
+  await expect.poll(route).toBe("/about");
+
+  await page.evaluate(() => {
+    history.back();
+    setTimeout(() => history.back(), 2);
+  });
+  await expect.poll(route).toBe(routes.d2);
+  await page.waitForTimeout(300);
+  expect(await route()).toBe(routes.d2);
+  await page.goBack({ waitUntil: "commit" });
+  await expect.poll(route).toBe(firstDashboard);
+
+  await page.goBack({ waitUntil: "commit" });
+  await expect.poll(() => page.url()).toBe("about:blank");
+  await page.goForward();
+  await expect.poll(route).toBe(firstDashboard);
+  await page.goForward({ waitUntil: "commit" });
+  await page.waitForTimeout(300);
+  expect(new URL(page.url()).protocol).toBe("http:");
+  expect(await route()).toBe(firstDashboard);
   await context.close();
 });
 
@@ -116,6 +170,16 @@ it("searches: no page has keywords, so any query finds nothing; closing brings t
   const noMatches = page.locator(`${visible} .search-results__message`, { hasText: "No matches found" });
   await expect.poll(() => noMatches.isVisible()).toBe(true);
   await page.waitForTimeout(450);
+  // The box covers the toolbar exactly: no strip of the bar above it, no band of white below it.
+  const bar = await page.locator(`${visible} .header-toolbar`).boundingBox();
+  const box = await page.locator(`${visible} .search-overlay__box`).boundingBox();
+  if (!bar || !box) throw new Error("the toolbar or the search box has no box");
+  expect([box.y, box.y + box.height]).toEqual([bar.y, bar.y + bar.height]);
+  const below = await page.evaluate(
+    (y) => document.elementFromPoint(195, y)?.closest(".search-overlay") ?? null,
+    box.y + box.height + 1,
+  );
+  expect(below).toBeNull();
   // Centred in the space below the header that the screen shows, not in the height of the cards.
   const header = await page.locator(`${visible} .page-app-bar`).boundingBox();
   const message = await noMatches.boundingBox();

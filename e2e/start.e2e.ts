@@ -37,6 +37,15 @@ it("hands an uncaught error to the crash reporter with the release text and the 
   ]) {
     expect(envelope).toContain(tag);
   }
-  expect(await page.locator(visibleRoute).count()).toBe(1);
+  // The app goes on: a card still opens its page.
+  await page
+    .locator(`${visibleRoute} .content-card__title`, { hasText: "Tumblecart Mods Overview" })
+    .click({ timeout: 5000 });
+  await expect
+    .poll(() => page.locator(visibleRoute).getAttribute("data-route"))
+    .toBe("/custompage_1661154892_0a850e97c4");
+  expect(await page.locator(`${visibleRoute} .header-toolbar__title`).innerText()).toBe(
+    "Tumblecart Mods Overview",
+  );
   await context.close();
 });

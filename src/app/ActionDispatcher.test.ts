@@ -1,21 +1,17 @@
 import { describe, expect, it } from "vitest";
 import type { ActionHandler } from "../config/ActionHandler";
-import { CustomPageConfig } from "../config/CustomPageConfig";
-import { pageList } from "../config/generated/pageList";
+import type { CustomPageConfig } from "../config/CustomPageConfig";
 import type { PageConfig } from "../config/PageConfig";
 import { Navigator } from "../kit/Navigator";
 import { FakePermissions } from "../platform/fakes/fakePlatform";
 import type { PermissionStatus, RuntimePermission } from "../platform/Permissions";
+import { testCustomPage } from "../testing/testPages";
 import { ActionDispatcher } from "./ActionDispatcher";
 
-const firstPage = pageList()[0]?.record as CustomPageConfig;
+const firstPage = testCustomPage();
 
 function pageNeeding(permissions: RuntimePermission[]): CustomPageConfig {
-  return new CustomPageConfig({
-    ...firstPage,
-    ...firstPage.sharedFields(),
-    requiredPermissions: permissions,
-  });
+  return testCustomPage({ requiredPermissions: permissions });
 }
 
 function setUp() {
@@ -34,7 +30,15 @@ function setUp() {
     },
     onActionProceed: () => events.push(`proceed ${name}`),
   });
-  return { events, navigator, permissions, dispatcher, handler, context: { navigator, permissions } };
+  const reportError = (error: unknown) => events.push(`error ${String(error)}`);
+  return {
+    events,
+    navigator,
+    permissions,
+    dispatcher,
+    handler,
+    context: { navigator, permissions, reportError },
+  };
 }
 
 async function settle() {
@@ -74,12 +78,14 @@ describe("ActionDispatcher", () => {
     expect(events.slice(2)).toEqual(["proceed ads", "proceed analytics", `push ${firstPage.routeName}`]);
   });
 
-  it("completes without waiting for the dispatch to reach the push", async () => {
-    const { events, dispatcher, permissions, context } = setUp();
-    permissions.status = () => new Promise(() => {});
-    await dispatcher.openItem(context, pageNeeding(["camera"]));
+  it.each(["openItem", "closeAndOpenItem"] as const)("%s completes before the push", async (operation) => {
+    const { events, navigator, dispatcher, context } = setUp();
+    navigator.pushNamed(firstPage.routeName);
+    events.length = 0;
+    await dispatcher[operation](context, firstPage);
+    events.push("completed");
     await settle();
-    expect(events).toEqual([]);
+    expect(events.filter((event) => event !== "pop")).toEqual(["completed", `push ${firstPage.routeName}`]);
   });
 
   it("closes the drawer before it opens the page", async () => {
@@ -109,11 +115,13 @@ describe("ActionDispatcher", () => {
     expect(events.slice(-2)).toEqual(["proceed ads", `push ${firstPage.routeName}`]);
   });
 
-  it("leaves a push of a route the table lacks to fail as the dispatch's own error", async () => {
-    const { navigator, permissions, dispatcher } = setUp();
-    await expect(
-      dispatcher.dispatch(firstPage, permissions, () => navigator.pushNamed("/missing")),
-    ).rejects.toThrow('"/missing"');
+  it("hands a failed dispatch to the tap's error report, not to the tapping view", async () => {
+    const { navigator, dispatcher, context } = setUp();
+    const reported: unknown[] = [];
+    const record = testCustomPage({ routeName: "/missing" });
+    await dispatcher.openItem({ ...context, reportError: (error) => reported.push(error) }, record);
+    await settle();
+    expect(String(reported[0])).toContain('"/missing"');
     expect(navigator.routeStack).toEqual([]);
   });
 

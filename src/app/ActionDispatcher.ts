@@ -4,34 +4,43 @@ import type { Navigator } from "../kit/Navigator";
 import { processWide } from "../kit/processWide";
 import type { PermissionService } from "../platform/Permissions";
 
-/** What a tapping view hands the dispatcher: its permission service and its navigator. */
+/** What a tapping view hands the dispatcher: its permission service, its navigator, and where a failed dispatch goes. */
 export interface TapContext {
   readonly permissions: PermissionService;
   readonly navigator: Navigator;
+  /** The guarded context's report: nobody waits for a dispatch, so its failures end at the crash reporter. */
+  readonly reportError: (error: unknown) => void;
 }
 
 /** Runs every tap that opens a page: permissions, then the handlers, then the push. */
 export class ActionDispatcher {
   readonly handlers: ActionHandler[] = [];
 
-  async openItem(context: TapContext, record: PageConfig): Promise<void> {
-    await this.pushThroughDispatch(record, context);
+  // These hand back pushThroughDispatch's own promise: one more await here would let an empty
+  // permission walk reach the push before the caller sees the tap completed.
+  openItem(context: TapContext, record: PageConfig): Promise<void> {
+    return this.pushThroughDispatch(record, context);
   }
 
   /** For drawer entries: the open drawer is popped before the page is dispatched. */
-  async closeAndOpenItem(context: TapContext, record: PageConfig): Promise<void> {
+  closeAndOpenItem(context: TapContext, record: PageConfig): Promise<void> {
     context.navigator.pop();
-    await this.pushThroughDispatch(record, context);
+    return this.pushThroughDispatch(record, context);
   }
 
   /**
-   * Starts the dispatch and returns at once. Its failures (a route the table lacks, a handler that
-   * throws) are not the tapping view's: they end as uncaught errors at the crash reporter.
+   * Completes at once; the dispatch starts right after, so it reaches the push only once the caller
+   * has seen the tap completed. Its failures (a route the table lacks, a handler that throws) are
+   * not the tapping view's: they go to the context's `reportError`.
    */
-  async pushThroughDispatch(record: PageConfig, context: TapContext): Promise<void> {
-    void this.dispatch(record, context.permissions, () => {
-      context.navigator.pushNamed(record.routeName);
-    });
+  pushThroughDispatch(record: PageConfig, context: TapContext): Promise<void> {
+    const started = Promise.resolve();
+    started
+      .then(() =>
+        this.dispatch(record, context.permissions, () => context.navigator.pushNamed(record.routeName)),
+      )
+      .catch((error: unknown) => context.reportError(error));
+    return started;
   }
 
   async dispatch(record: PageConfig, permissions: PermissionService, finalStep: () => void): Promise<void> {

@@ -6,12 +6,13 @@ import { CustomPageListEntry, type PageListEntry } from "../config/PageListEntry
 import { createFakePlatform, type FakePlatform } from "../platform/fakes/fakePlatform";
 import { pageViews } from "../screens/pageViews";
 import { storefrontClientProvider } from "../shop/storefrontClientProvider";
+import { smallTestApp } from "../testing/testAppConfig";
 import { AppRoot } from "./AppRoot";
-import { buildAppConfig } from "./buildAppConfig";
 import { buildRouteTable } from "./buildRouteTable";
 import { pageHookHolder } from "./PageHookHolder";
 
 let platform: FakePlatform;
+const app = smallTestApp();
 
 beforeEach(() => {
   platform = createFakePlatform();
@@ -20,11 +21,11 @@ beforeEach(() => {
 });
 
 it("opens on the initial route with every orientation allowed and prepares the process-wide slots", () => {
-  const config = buildAppConfig();
+  const { config } = app;
   expect(() => pageHookHolder().onPageShown()).toThrow("PageHookHolder.settings was read before it was set.");
   const { container } = render(<AppRoot config={config} platform={platform} pageViews={pageViews} />);
   expect(container.querySelector(".route:not([hidden])")?.getAttribute("data-route")).toBe(
-    "/dashboard_1661153016_cc1ec1b191",
+    app.home.routeName,
   );
   expect(platform.orientation.current).toEqual([
     "landscapeRight",
@@ -32,30 +33,32 @@ it("opens on the initial route with every orientation allowed and prepares the p
     "portraitUp",
     "portraitDown",
   ]);
-  expect(platform.crashReporter.breadcrumbs).toEqual([
-    { from: undefined, to: "/dashboard_1661153016_cc1ec1b191" },
-  ]);
+  expect(platform.crashReporter.breadcrumbs).toEqual([{ from: undefined, to: app.home.routeName }]);
   expect(() => pageHookHolder().onPageShown()).not.toThrow();
   expect(storefrontClientProvider().isSet).toBe(true);
   expect(() => storefrontClientProvider().value.value).toThrow("without shop settings");
 });
 
 it("builds one route per page of the list, the later of two entries with one name winning", () => {
-  const pages = buildAppConfig().pages;
+  const { pages } = app.config;
   const table = buildRouteTable(pages);
-  expect([...table.keys()]).toEqual(pages.map((entry) => entry.record.routeName));
-  expect(table.size).toBe(12);
-  const [first, second] = pages;
-  if (first?.kind !== "customPage" || !second) throw new Error("the page list does not start with two pages");
-  const later = new CustomPageListEntry(first.cards, copyCustomPage(first.record));
-  const twice = buildRouteTable([first, second, later]);
+  expect([...table.keys()]).toEqual([
+    app.home.routeName,
+    app.garden.routeName,
+    app.kitchen.routeName,
+    app.about.routeName,
+  ]);
+  const [dashboard, page] = pages;
+  if (page?.kind !== "customPage" || !dashboard) throw new Error("the page list has no custom page second");
+  const later = new CustomPageListEntry(page.cards, copyCustomPage(page.record));
+  const twice = buildRouteTable([page, dashboard, later]);
   expect(twice.size).toBe(2);
-  const kept = twice.get(first.record.routeName)?.() as VNode<{ entry: PageListEntry }> | undefined;
+  const kept = twice.get(page.record.routeName)?.() as VNode<{ entry: PageListEntry }> | undefined;
   expect(kept?.props.entry).toBe(later);
 });
 
 it("the root state can be set up once per process", () => {
-  const config = buildAppConfig();
+  const { config } = app;
   render(<AppRoot config={config} platform={platform} pageViews={pageViews} />);
   expect(() => render(<AppRoot config={config} platform={platform} pageViews={pageViews} />)).toThrow(
     "PageHookHolder.settings was already set.",

@@ -1,11 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { testAboutPage, testCustomPage, testDashboard } from "../testing/testPages";
 import { AboutPageConfig } from "./AboutPageConfig";
 import type { ActionEntry } from "./ActionEntry";
 import { CustomPageConfig } from "./CustomPageConfig";
 import { DashboardConfig } from "./DashboardConfig";
-import { aboutPage } from "./generated/aboutPage";
-import { customPages } from "./generated/customPages";
-import { dashboards } from "./generated/dashboards";
+import { appTheme } from "./generated/appTheme";
 import type { PageConfig } from "./PageConfig";
 
 const shareAction: ActionEntry = {
@@ -42,12 +41,23 @@ function dashboardLike(record: DashboardConfig, change: Partial<DashboardConfig>
 }
 
 function aboutLike(change: Partial<AboutPageConfig> = {}): AboutPageConfig {
-  return new AboutPageConfig({ ...aboutPage.record().aboutFields(), ...change });
+  return new AboutPageConfig({ ...about.aboutFields(), ...change });
 }
 
-const c1 = customPages.c1.record();
-const c2 = customPages.c2.record();
-const d1 = dashboards.d1.record();
+const c1 = testCustomPage({ theme: appTheme(), searchKeywords: ["garden"] });
+// Another page under a theme that is equal but not the same object.
+const c2 = testCustomPage({
+  routeName: "/custompage_1700000102_0c0c0c0c0c",
+  title: "Kitchen tools",
+  theme: structuredClone(appTheme()),
+});
+const d1 = testDashboard({
+  links: [
+    { ownerRoute: c1.routeName, cardKey: "/dashboard_1700000100_0b0b0b0b0b" },
+    { ownerRoute: c2.routeName, cardKey: "/dashboard_1700000100_0b0b0b0b0b" },
+  ],
+});
+const about = testAboutPage();
 
 describe("page record equality", () => {
   it.each<[string, PageConfig, PageConfig, boolean]>([
@@ -55,7 +65,7 @@ describe("page record equality", () => {
     [
       "a custom page with fresh but equal lists",
       c1,
-      customPageLike(c1, { searchKeywords: [], extraList: [] }),
+      customPageLike(c1, { searchKeywords: ["garden"], extraList: [] }),
       true,
     ],
     ["a custom page under another page's equal theme", c1, customPageLike(c1, { theme: c2.theme }), true],
@@ -70,9 +80,9 @@ describe("page record equality", () => {
     ["a dashboard rebuilt from its own fields", d1, dashboardLike(d1), true],
     ["a dashboard with one link fewer", d1, dashboardLike(d1, { links: d1.links.slice(1) }), false],
     ["another extra size", d1, dashboardLike(d1, { extraSize: 48 }), false],
-    ["another About action list", aboutPage.record(), aboutLike({ aboutActions: [shareAction] }), false],
-    ["another web site", aboutPage.record(), aboutLike({ webSiteUrl: "https://www.example.org/" }), false],
-    ["an About record rebuilt from its own fields", aboutPage.record(), aboutLike(), true],
+    ["another About action list", about, aboutLike({ aboutActions: [shareAction] }), false],
+    ["another web site", about, aboutLike({ webSiteUrl: "https://www.example.org/" }), false],
+    ["an About record rebuilt from its own fields", about, aboutLike(), true],
   ])("%s: equal is %s", (_case, a, b, equal) => {
     expect(a.equals(b)).toBe(equal);
     expect(b.equals(a)).toBe(equal);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { testAboutPage } from "../testing/testPages";
 import type { ActionEntry } from "./ActionEntry";
 import { copyAboutPage } from "./copyAboutPage";
-import { aboutPage } from "./generated/aboutPage";
 
 const action: ActionEntry = {
   id: "open-in-browser",
@@ -11,7 +11,7 @@ const action: ActionEntry = {
 
 describe("copyAboutPage", () => {
   it("sets the About actions and a back button and keeps every other field", () => {
-    const record = aboutPage.record();
+    const record = testAboutPage();
     const copy = copyAboutPage(record, [action]);
     expect(copy.aboutActions).toEqual([action]);
     expect(copy.actions).toEqual([action]);

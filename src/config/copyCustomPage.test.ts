@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { testCustomPage } from "../testing/testPages";
 import type { ActionEntry } from "./ActionEntry";
 import { copyCustomPage } from "./copyCustomPage";
-import { customPages } from "./generated/customPages";
 
 const action: ActionEntry = {
   id: "reload",
@@ -10,7 +10,7 @@ const action: ActionEntry = {
 };
 
 describe("copyCustomPage", () => {
-  const record = customPages.c4.record();
+  const record = testCustomPage({ actions: [] });
 
   it("without arguments makes a new record equal to the original", () => {
     const copy = copyCustomPage(record);

@@ -46,6 +46,25 @@ describe("Navigator", () => {
     expect(await navigator.maybePop()).toBe(false);
   });
 
+  it("closes local history entries newest first, before the back guards are asked", async () => {
+    const navigator = navigatorWith();
+    navigator.pushNamed("/a");
+    const route = navigator.pushNamed("/b");
+    const events: string[] = [];
+    route.addBackGuard(async () => {
+      events.push("guard refuses");
+      return false;
+    });
+    route.addLocalHistoryEntry({ onRemove: () => events.push("drawer closed") });
+    route.addLocalHistoryEntry({ onRemove: () => events.push("search closed") });
+    expect(await navigator.maybePop()).toBe(true);
+    expect(await navigator.maybePop()).toBe(true);
+    expect(events).toEqual(["search closed", "drawer closed"]);
+    expect(await navigator.maybePop()).toBe(true);
+    expect(events.at(-1)).toBe("guard refuses");
+    expect(navigator.routeStack.map((r) => r.name)).toEqual(["/a", "/b"]);
+  });
+
   it.each([
     [true, 1],
     [false, 2],

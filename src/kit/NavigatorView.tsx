@@ -22,10 +22,13 @@ export function useRoute(): Route {
 
 /**
  * Shows the navigator's stack. Every route stays mounted, so a screen keeps its state (a web view
- * its document) while another is pushed over it; only the top route is visible.
+ * its document) while another is pushed over it; only the top route is visible. A pushed route
+ * takes no pointer input while its push is shown (its CSS), so the second tap of a quick pair does
+ * not land on the new screen.
  */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const [stack, setStack] = useState(navigator.routeStack);
+  const [firstShown] = useState(() => new Set(navigator.routeStack));
   useEffect(() => {
     setStack(navigator.routeStack);
     return navigator.subscribe(setStack);
@@ -36,7 +39,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
       {stack.map((route) => (
         <div
           key={route.id}
-          class="route"
+          class={firstShown.has(route) ? "route" : "route route--pushed"}
           data-route={route.name ?? ""}
           hidden={route !== top}
           aria-hidden={route !== top}

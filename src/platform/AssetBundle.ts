@@ -8,13 +8,20 @@ export interface AssetBundle {
   readText(path: string): Promise<string>;
 }
 
+/** The body of a 2xx answer; any other answer is the server's own page, never the file. */
+async function fetchOkText(url: string): Promise<string> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`${url} answered ${response.status}.`);
+  return response.text();
+}
+
 export class PackagedAssets implements AssetBundle {
   private readonly files: ReadonlySet<string>;
 
   constructor(
     files: readonly string[] = packagedFiles,
     private readonly baseUrl: string = import.meta.env.BASE_URL,
-    private readonly fetchText: (url: string) => Promise<string> = async (url) => (await fetch(url)).text(),
+    private readonly fetchText: (url: string) => Promise<string> = fetchOkText,
   ) {
     this.files = new Set(files);
   }
@@ -28,7 +35,12 @@ export class PackagedAssets implements AssetBundle {
     return `${this.baseUrl}${path.split("/").map(encodeURIComponent).join("/")}`;
   }
 
-  readText(path: string): Promise<string> {
-    return this.fetchText(this.url(path));
+  async readText(path: string): Promise<string> {
+    const url = this.url(path);
+    try {
+      return await this.fetchText(url);
+    } catch (cause) {
+      throw new Error(`Unable to load asset: "${path}".`, { cause });
+    }
   }
 }

@@ -39,3 +39,14 @@ it("fetches the preference store's instance once for any number of reads, overla
   await store.readAnalyticsEnabled();
   expect(preferences.instanceCalls).toBe(1);
 });
+
+it("tries the preference store again at the next read after a failed one", async () => {
+  const preferences = new FakePreferences();
+  preferences.values.set("FIREBASE_ANALYTICS_ENABLED", false);
+  const working = preferences.instance.bind(preferences);
+  preferences.instance = () => Promise.reject(new Error("store unavailable"));
+  const store = new AnalyticsSwitchStore(preferences);
+  await expect(store.readAnalyticsEnabled()).rejects.toThrow("store unavailable");
+  preferences.instance = working;
+  await expect(store.readAnalyticsEnabled()).resolves.toBe(false);
+});

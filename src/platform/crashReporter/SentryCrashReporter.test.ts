@@ -1,5 +1,5 @@
 import { createTransport } from "@sentry/browser";
-import { expect, it } from "vitest";
+import { expect, it, vi } from "vitest";
 import { Route } from "../../kit/Navigator";
 import { SentryCrashReporter } from "./SentryCrashReporter";
 
@@ -71,4 +71,41 @@ it("keeps scope entries and breadcrumbs that come before the SDK has loaded, for
   const envelope = sent.join("\n");
   expect(envelope).toContain('"appId":"com.example.early"');
   expect(envelope).toContain('"to":"/first"');
+});
+
+it("logs the error whose SDK load failed, loads again at the next capture, and keeps what waited for it", async () => {
+  const sent: string[] = [];
+  let loads = 0;
+  const loadSdk = () => {
+    loads += 1;
+    if (loads === 1) return Promise.reject(new TypeError("Failed to fetch dynamically imported module"));
+    return import("./sentrySdk");
+  };
+  const logged = vi.spyOn(console, "error").mockImplementation(() => {});
+  const reporter = new SentryCrashReporter(memoryTransport(sent), () => {}, loadSdk);
+  await reporter.start(
+    (options) => {
+      options.dataSourceName = "https://0123456789abcdef0123456789abcdef@crash.example.invalid/42";
+      options.sampleRate = 1;
+    },
+    () => {},
+  );
+  const scopeSet = reporter.configureScope((scope) => scope.setTag("appId", "com.example.waited"));
+  reporter.navigationObserver.didPush(new Route(() => null, "/waited"), undefined);
+  const lost = new Error("the first error");
+  await expect(reporter.captureException(lost)).rejects.toThrow("Failed to fetch");
+  expect(logged).toHaveBeenCalledWith(lost);
+
+  await reporter.captureException(
+    "a thrown text",
+    "Error\n    at handedFrame (https://app.example/handed.js:3:7)",
+  );
+  await scopeSet;
+  const envelope = sent.join("\n");
+  expect(loads).toBe(2);
+  expect(envelope).toContain('"appId":"com.example.waited"');
+  expect(envelope).toContain('"to":"/waited"');
+  expect(envelope).toContain("a thrown text");
+  expect(envelope).toContain("handedFrame");
+  logged.mockRestore();
 });

@@ -5,6 +5,12 @@ import type { SentryTransport } from "./sentrySdk";
 
 type SentrySdk = typeof import("./sentrySdk");
 
+function errorWithStack(stack: string): Error {
+  const carrier = new Error();
+  carrier.stack = stack;
+  return carrier;
+}
+
 const flushTimeoutMs = 2000;
 
 /**
@@ -13,7 +19,8 @@ const flushTimeoutMs = 2000;
  *
  * The SDK is its own chunk, loaded once the browser is idle after the start, or at the first error,
  * so it stays off the first dashboard's path. The reporter counts as started once it holds its
- * options; scope entries and breadcrumbs that come before the SDK wait for it, in order.
+ * options; scope entries and breadcrumbs that come before the SDK wait for it, in order, also
+ * across a failed load.
  */
 export class SentryCrashReporter implements CrashReporter {
   private options: CrashReporterOptions | undefined;
@@ -24,6 +31,7 @@ export class SentryCrashReporter implements CrashReporter {
   constructor(
     private readonly transport?: SentryTransport,
     private readonly whenIdle: (load: () => void) => void = runWhenIdle,
+    private readonly loadSdk: () => Promise<SentrySdk> = () => import("./sentrySdk"),
   ) {}
 
   readonly navigationObserver: NavigatorObserver = {
@@ -39,10 +47,22 @@ export class SentryCrashReporter implements CrashReporter {
     appRunner();
   }
 
-  /** The stack travels inside the error itself; the SDK reads it from there. */
-  async captureException(error: unknown): Promise<void> {
-    const sdk = await this.load();
-    sdk.getCurrentScope().captureException(error);
+  /**
+   * An `Error` carries its stack, and the SDK reads it from there; for any other value the stack
+   * handed in goes with the event. When the SDK cannot be loaded, the error itself is logged here,
+   * since only the load failure goes on to the caller.
+   */
+  async captureException(error: unknown, stack?: string): Promise<void> {
+    let sdk: SentrySdk;
+    try {
+      sdk = await this.load();
+    } catch (failure) {
+      console.error(error);
+      throw failure;
+    }
+    const syntheticException =
+      error instanceof Error || stack === undefined ? undefined : errorWithStack(stack);
+    sdk.getCurrentScope().captureException(error, syntheticException && { syntheticException });
     await sdk.getCurrentScope().getClient()?.flush(flushTimeoutMs);
   }
 
@@ -59,16 +79,22 @@ export class SentryCrashReporter implements CrashReporter {
     );
   }
 
-  /** Loads the SDK and starts its client, once. */
+  /** Loads the SDK and starts its client, once; a failed load is tried again at the next call. */
   private load(): Promise<SentrySdk> {
     const options = this.options;
     if (!options) return Promise.reject(new Error("The crash reporter was used before it was started."));
-    this.loading ??= import("./sentrySdk").then((sdk) => {
-      sdk.startSentryClient(options, this.transport);
-      this.loaded = sdk;
-      for (const step of this.waiting.splice(0)) step(sdk);
-      return sdk;
-    });
+    this.loading ??= this.loadSdk().then(
+      (sdk) => {
+        sdk.startSentryClient(options, this.transport);
+        this.loaded = sdk;
+        for (const step of this.waiting.splice(0)) step(sdk);
+        return sdk;
+      },
+      (failure: unknown) => {
+        this.loading = undefined;
+        throw failure;
+      },
+    );
     return this.loading;
   }
 

@@ -26,6 +26,8 @@ export function startSentryClient(
     dsn: options.dataSourceName,
     release: options.release,
     sampleRate: options.sampleRate,
+    // Lets a thrown value that is not an Error keep the stack that the guarded context handed in.
+    attachStacktrace: true,
     beforeSend: beforeSend ? (event, hint) => beforeSend(event, hint.data) : undefined,
     transport: transport ?? makeFetchTransport,
     stackParser: defaultStackParser,

@@ -1,7 +1,6 @@
+import { useTapContext } from "../../app/useTapContext";
 import type { DashboardCardConfig } from "../../config/DashboardCardConfig";
-import { useNavigator } from "../../kit/NavigatorView";
 import { cssColour } from "../../kit/TextStyle";
-import { usePlatform } from "../../platform/PlatformContext";
 import { cardShapeCss, marginCss } from "./cardShapeCss";
 import "./ContentCard.css";
 import { textStyleCss } from "../../kit/textStyleCss";
@@ -9,8 +8,7 @@ import { openCardTarget } from "./openCardTarget";
 
 /** A dashboard card: its image as cover, and the title block at the bottom in the overlay colour. */
 export function ContentCard({ card }: { card: DashboardCardConfig }) {
-  const navigator = useNavigator();
-  const { permissions } = usePlatform();
+  const tapContext = useTapContext();
   return (
     <div class="content-card" style={{ padding: marginCss(card.margin) }}>
       <button
@@ -21,7 +19,7 @@ export function ContentCard({ card }: { card: DashboardCardConfig }) {
           backgroundColor: cssColour(card.cardColour),
           backgroundImage: card.imageAssetPath ? `url("${card.imageAssetPath}")` : undefined,
         }}
-        onClick={() => openCardTarget(card.targetPage, { permissions, navigator })}
+        onClick={() => openCardTarget(card.targetPage, tapContext)}
       >
         <span class="content-card__overlay" style={{ backgroundColor: cssColour(card.overlayColour) }}>
           <span class="content-card__title" style={textStyleCss(card.titleStyle)}>

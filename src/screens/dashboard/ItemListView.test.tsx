@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from "@testing-library/preact";
 import { expect, it, vi } from "vitest";
-import { buildAppConfig } from "../../app/buildAppConfig";
 import { DashboardConfig } from "../../config/DashboardConfig";
 import type { NativeAdTile } from "../../config/NativeAdTile";
+import { DashboardListEntry } from "../../config/PageListEntry";
+import { customPageEntry, testAdTile, testCustomPage, testDashboard } from "../../testing/testPages";
 import { ItemListView } from "./ItemListView";
 import { NativeAdFailedNotice, useNativeAdFailedNotice } from "./NativeAdFailedNotice";
 import { resolveDashboardCards } from "./resolveDashboardCards";
@@ -22,23 +23,35 @@ vi.mock("./NativeAdTileView", () => ({
 vi.mock("../../kit/NavigatorView", () => ({ useNavigator: () => ({}) }));
 vi.mock("../../platform/PlatformContext", () => ({ usePlatform: () => ({}) }));
 
+const adKey = "nativeadcard_1700000104_0e0e0e0e0e";
+const homeRoute = "/dashboard_1700000100_0b0b0b0b0b";
+const garden = testCustomPage({ routeName: "/custompage_1700000101_0a0a0a0a0a", title: "Garden tools" });
+const kitchen = testCustomPage({ routeName: "/custompage_1700000102_0c0c0c0c0c", title: "Kitchen tools" });
+
 function firstDashboard() {
-  const config = buildAppConfig();
-  const entry = config.pages.find((page) => page.kind === "dashboard");
-  if (!entry) throw new Error("no dashboard");
-  return { config, dashboard: entry.record as DashboardConfig };
+  const dashboard = testDashboard({
+    routeName: homeRoute,
+    links: [
+      { ownerRoute: garden.routeName, cardKey: homeRoute },
+      { ownerRoute: homeRoute, cardKey: adKey },
+      { ownerRoute: kitchen.routeName, cardKey: homeRoute },
+    ],
+  });
+  const pages = [
+    new DashboardListEntry([[adKey, testAdTile(dashboard, adKey)]], dashboard),
+    customPageEntry(garden, dashboard),
+    customPageEntry(kitchen, dashboard),
+  ];
+  return { config: { pages }, dashboard };
 }
 
 it("resolves a dashboard's cards once, in link order", () => {
   const { config, dashboard } = firstDashboard();
   const cards = resolveDashboardCards(dashboard, config.pages);
-  expect(cards.map((card) => card.kind)).toEqual([
-    "contentCard",
+  expect(cards.map((card) => (card.kind === "contentCard" ? card.title : card.kind))).toEqual([
+    "Garden tools",
     "nativeAdTile",
-    "contentCard",
-    "contentCard",
-    "nativeAdTile",
-    "contentCard",
+    "Kitchen tools",
   ]);
   expect(resolveDashboardCards(dashboard, config.pages)).toBe(cards);
 });
@@ -68,7 +81,7 @@ it("drops a tile whose native ad failed and closes up the others", () => {
   if (!failing) throw new Error("no second card");
   fireEvent.click(screen.getByText(`ad ${failing.key}`));
   const keys = [...container.querySelectorAll(".item-list-view__tile")].map((tile) => tile.textContent);
-  expect(keys).toHaveLength(5);
+  expect(keys).toHaveLength(2);
   expect(keys).not.toContain(`ad ${failing.key}`);
-  expect(container.querySelector(".item-list-view__tile")?.textContent).toContain("Tumblecart Mods Overview");
+  expect(container.querySelector(".item-list-view__tile")?.textContent).toContain("Garden tools");
 });

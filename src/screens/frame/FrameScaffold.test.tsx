@@ -1,15 +1,17 @@
 import { act, cleanup, fireEvent, within } from "@testing-library/preact";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
-import { routes } from "../../config/generated/routes";
 import type { Navigator } from "../../kit/Navigator";
 import { createFakePlatform } from "../../platform/fakes/fakePlatform";
-import { showApp } from "../../testing/showApp";
+import { showConfiguredApp } from "../../testing/showApp";
+import { smallTestApp } from "../../testing/testAppConfig";
+
+const app = smallTestApp();
 
 let navigator: Navigator;
 afterEach(cleanup);
 
 beforeEach(() => {
-  navigator = showApp(createFakePlatform(), routes.d1);
+  navigator = showConfiguredApp(createFakePlatform(), app.config, app.home.routeName);
 });
 
 function part(selector: string): HTMLElement | null {
@@ -86,7 +88,7 @@ it("builds the drawer on its first opening and keeps it built after closing", as
   if (!page) throw new Error("no page frame");
   fireEvent.click(within(page).getByLabelText("Open navigation menu"));
   const built = part(".frame__drawer .drawer");
-  expect(built?.textContent).toContain("Tumblecart");
+  expect(built?.textContent).toContain("Test app");
 
   fireEvent.click(within(page).getByLabelText("Dismiss"));
   expect(drawerOpen()).toBe(false);
@@ -96,6 +98,6 @@ it("builds the drawer on its first opening and keeps it built after closing", as
   fireEvent.click(within(page).getByLabelText("Open navigation menu"));
   await act(async () => void (await navigator.maybePop()));
   expect(drawerOpen()).toBe(false);
-  expect(navigator.top?.name).toBe(routes.d1);
+  expect(navigator.top?.name).toBe(app.home.routeName);
   expect(part(".frame__drawer .drawer")).toBe(built);
 });

@@ -2,11 +2,11 @@ import { act, fireEvent, render, within } from "@testing-library/preact";
 import { beforeEach, expect, it } from "vitest";
 import { actionDispatcher } from "../../app/ActionDispatcher";
 import { AppRoot } from "../../app/AppRoot";
-import { buildAppConfig } from "../../app/buildAppConfig";
 import { pageHookHolder } from "../../app/PageHookHolder";
 import type { Navigator } from "../../kit/Navigator";
 import { createFakePlatform } from "../../platform/fakes/fakePlatform";
 import { storefrontClientProvider } from "../../shop/storefrontClientProvider";
+import { smallTestApp } from "../../testing/testAppConfig";
 import { pageViews } from "../pageViews";
 
 async function settle() {
@@ -19,6 +19,8 @@ beforeEach(() => {
   storefrontClientProvider.reset();
 });
 
+const app = smallTestApp();
+
 function start() {
   let navigator: Navigator | undefined;
   const platform = createFakePlatform();
@@ -26,7 +28,7 @@ function start() {
     navigator = bound;
     return () => undefined;
   };
-  const view = render(<AppRoot config={buildAppConfig()} platform={platform} pageViews={pageViews} />);
+  const view = render(<AppRoot config={app.config} platform={platform} pageViews={pageViews} />);
   if (!navigator) throw new Error("the root bound no back key");
   return { view, navigator };
 }
@@ -39,7 +41,7 @@ function topRoute(container: Element): HTMLElement {
 
 it.each([
   ["a dashboard", undefined, "Open navigation menu", true],
-  ["a custom page", "/custompage_1661154892_0a850e97c4", "Back", true],
+  ["a custom page", app.garden.routeName, "Back", true],
   ["the About page", "/about", "Back", false],
 ])(
   "%s shows its leading control and the About action only off About routes",
@@ -66,10 +68,10 @@ it("closes the drawer before a drawer entry's page is dispatched", async () => {
   expect(navigator.top?.hasLocalHistory).toBe(true);
   const drawer = view.container.querySelector<HTMLElement>(".frame__drawer--open");
   if (!drawer) throw new Error("the drawer did not open");
-  fireEvent.click(within(drawer).getByText("How to Install Mods"));
+  fireEvent.click(within(drawer).getByText("Kitchen tools"));
   await settle();
   expect(seen).toEqual([false]);
-  expect(navigator.top?.name).toBe("/custompage_1661155417_2a1f4b5ffd");
+  expect(navigator.top?.name).toBe(app.kitchen.routeName);
   await act(async () => void (await navigator.maybePop()));
   expect(navigator.routeStack).toHaveLength(1);
   expect(view.container.querySelector(".frame__drawer--open")).toBeNull();
@@ -77,7 +79,7 @@ it("closes the drawer before a drawer entry's page is dispatched", async () => {
 
 it("searches over the page, closes on the back key, which is used up, then the next back leaves", async () => {
   const { view, navigator } = start();
-  act(() => void navigator.pushNamed("/custompage_1661154892_0a850e97c4"));
+  act(() => void navigator.pushNamed(app.garden.routeName));
   const page = within(topRoute(view.container));
   fireEvent.click(page.getByLabelText("Open search"));
   await settle();
@@ -89,7 +91,7 @@ it("searches over the page, closes on the back key, which is used up, then the n
 
   await act(async () => void (await navigator.maybePop()));
   await settle();
-  expect(navigator.top?.name).toBe("/custompage_1661154892_0a850e97c4");
+  expect(navigator.top?.name).toBe(app.garden.routeName);
   expect(field.value).toBe("");
   expect(field.ownerDocument.activeElement).not.toBe(field);
   expect(page.getByText("No matches found").closest(".cross-fade__layer--shown")).toBeNull();
@@ -109,10 +111,10 @@ it("a card tap dispatches its own page once", async () => {
     onActionProceed: () => undefined,
   });
   fireEvent.click(
-    within(topRoute(view.container)).getByText("Mods Archive", { selector: ".content-card__title" }),
+    within(topRoute(view.container)).getByText("Kitchen tools", { selector: ".content-card__title" }),
   );
   await settle();
-  expect(opened).toEqual(["/htmlarchive_1661154914_1d5dfc239c"]);
-  expect(navigator.top?.name).toBe("/htmlarchive_1661154914_1d5dfc239c");
+  expect(opened).toEqual([app.kitchen.routeName]);
+  expect(navigator.top?.name).toBe(app.kitchen.routeName);
   expect(view.container.querySelectorAll(".route")).toHaveLength(2);
 });

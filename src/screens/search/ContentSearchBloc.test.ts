@@ -72,6 +72,12 @@ describe("ContentSearchBloc", () => {
       ["SearchUpdated[] loading", "SearchUpdated[castle]"],
     ],
     ["one single space", " ", [" "], ["SearchUpdated[] loading", "SearchUpdated[castle,tower]"]],
+    [
+      "a query with a leading space",
+      " castle",
+      [" castle"],
+      ["SearchUpdated[] loading", "SearchUpdated[castle]"],
+    ],
     ["an empty query", "", [], ["SearchIdle[]"]],
   ])("for %s searches %j and emits %j", async (_case, query, searched, expected) => {
     const { service, bloc, states } = recorded();

@@ -2,16 +2,24 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact
 import { isValidElement } from "preact";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { actionDispatcher } from "../../app/ActionDispatcher";
-import { buildAppConfig } from "../../app/buildAppConfig";
 import { aboutPage } from "../../config/generated/aboutPage";
-import type { PageConfig, PageKind } from "../../config/PageConfig";
+import type { PageConfig } from "../../config/PageConfig";
 import { ProductPageConfig } from "../../config/ProductPageConfig";
 import { SearchType } from "../../config/SearchType";
 import { Glyph } from "../../kit/Glyph";
 import { materialGlyph } from "../../kit/materialGlyph";
 import { Route } from "../../kit/Navigator";
 import { createFakePlatform, type FakePlatform } from "../../platform/fakes/fakePlatform";
-import { showApp } from "../../testing/showApp";
+import { showConfiguredApp } from "../../testing/showApp";
+import { testAppConfig } from "../../testing/testAppConfig";
+import {
+  aboutEntry,
+  customPageEntry,
+  dashboardEntry,
+  testAboutPage,
+  testCustomPage,
+  testDashboard,
+} from "../../testing/testPages";
 import { ItemListTile } from "./ItemListTile";
 import type { SearchResult } from "./SearchResult";
 
@@ -23,16 +31,17 @@ beforeEach(() => {
   actionDispatcher.reset();
 });
 
-function generated(kind: PageKind): PageConfig {
-  const entry = buildAppConfig().pages.find((page) => page.kind === kind);
-  if (!entry) throw new Error(`no generated ${kind} page`);
-  return entry.record;
-}
+const home = testDashboard({ routeName: "/dashboard_1700000100_0b0b0b0b0b" });
+const tools = testDashboard({ routeName: "/dashboard_1700000103_0d0d0d0d0d", title: "Tools" });
+const garden = testCustomPage();
+const about = testAboutPage();
+const config = () =>
+  testAppConfig([dashboardEntry(home), customPageEntry(garden), dashboardEntry(tools), aboutEntry(about)]);
 
-// A store product as a search hit; the generated app has none.
+// A store product as a search hit.
 function product(): ProductPageConfig {
   return new ProductPageConfig({
-    ...generated("customPage").sharedFields(),
+    ...garden.sharedFields(),
     routeName: "/product_7",
     title: "Builder's Pack",
     subtitle: "Blocks and tools",
@@ -43,7 +52,7 @@ function product(): ProductPageConfig {
 }
 
 function showTile(result: SearchResult<PageConfig>) {
-  const navigator = showApp(platform, new Route(() => <ItemListTile result={result} />));
+  const navigator = showConfiguredApp(platform, config(), new Route(() => <ItemListTile result={result} />));
   const tile = document.querySelector<HTMLElement>(".item-list-tile");
   if (!tile) throw new Error("no tile");
   return { navigator, tile };
@@ -54,9 +63,9 @@ async function settle() {
 }
 
 it.each<[string, () => PageConfig]>([
-  ["a custom page", () => generated("customPage")],
-  ["a dashboard", () => generated("dashboard")],
-  ["the About page", () => aboutPage.record()],
+  ["a custom page", () => garden],
+  ["a dashboard", () => tools],
+  ["the About page", () => about],
 ])("a tap on %s opens it once through the dispatcher", async (_case, record) => {
   const item = record();
   const openItem = vi.spyOn(actionDispatcher(), "openItem");
@@ -64,7 +73,10 @@ it.each<[string, () => PageConfig]>([
   fireEvent.click(tile);
   await settle();
   expect(openItem).toHaveBeenCalledTimes(1);
-  expect(openItem).toHaveBeenCalledWith({ permissions: platform.permissions, navigator }, item);
+  expect(openItem).toHaveBeenCalledWith(
+    expect.objectContaining({ permissions: platform.permissions, navigator }),
+    item,
+  );
   expect(navigator.top?.name).toBe(item.routeName);
 });
 
@@ -85,7 +97,8 @@ it("a tap on a store product pushes its product page directly, past the dispatch
   const shown = navigator.top?.build();
   const page = isValidElement(shown) && "page" in shown.props ? shown.props.page : undefined;
   if (!(page instanceof ProductPageConfig)) throw new Error("the route shows no product page record");
-  const about = aboutPage.record();
+  // The product page takes its flags from this app's About record.
+  const appAbout = aboutPage.record();
   expect(page).toMatchObject({
     routeName: "/shopifyproduct",
     icon: { codePoint: 0xe59c, fontFamily: "MaterialIcons" },
@@ -97,10 +110,10 @@ it("a tap on a store product pushes its product page directly, past the dispatch
     extraList: [],
     interstitialKinds: [],
     requiredPermissions: [],
-    extraFlag1: about.extraFlag1,
-    extraFlag2: about.extraFlag2,
-    extraFlag3: about.extraFlag3,
-    interstitialEnabled: about.interstitialEnabled,
+    extraFlag1: appAbout.extraFlag1,
+    extraFlag2: appAbout.extraFlag2,
+    extraFlag3: appAbout.extraFlag3,
+    interstitialEnabled: appAbout.interstitialEnabled,
     subtitle: undefined,
     theme: undefined,
   });

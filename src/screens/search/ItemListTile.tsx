@@ -1,8 +1,7 @@
 import { useState } from "preact/hooks";
+import { useTapContext } from "../../app/useTapContext";
 import type { PageConfig } from "../../config/PageConfig";
 import { Glyph } from "../../kit/Glyph";
-import { useNavigator } from "../../kit/NavigatorView";
-import { usePlatform } from "../../platform/PlatformContext";
 import { cutTitle } from "./cutTitle";
 import "./ItemListTile.css";
 import { materialGlyph } from "../../kit/materialGlyph";
@@ -11,15 +10,10 @@ import type { SearchResult } from "./SearchResult";
 
 /** One result row: optional thumbnail, the cut title, the subtitle line when the record has one. */
 export function ItemListTile({ result }: { result: SearchResult<PageConfig> }) {
-  const navigator = useNavigator();
-  const { permissions } = usePlatform();
+  const tapContext = useTapContext();
   const { item, thumbnailAddress } = result;
   return (
-    <button
-      type="button"
-      class="item-list-tile"
-      onClick={() => openListItem(item, { permissions, navigator })}
-    >
+    <button type="button" class="item-list-tile" onClick={() => openListItem(item, tapContext)}>
       {thumbnailAddress !== undefined && <Thumbnail address={thumbnailAddress} />}
       <span class="item-list-tile__text">
         <span class="item-list-tile__title">{cutTitle(item.title)}</span>

@@ -1,17 +1,19 @@
 import { describe, expect, it } from "vitest";
 import { cutTitle } from "./cutTitle";
 
+// 70 units of varied text, so a cut that starts or ends one place off shows in the exact string.
+const seventy = "Castle builders: a guide to towers, walls, moats and drawbridges 2024!";
+
 describe("cutTitle", () => {
   it.each([
-    [0, 0, false],
-    [70, 70, false],
-    [71, 72, true],
-    [200, 72, true],
-  ])("a title of %i characters shows %i", (length, shown, cut) => {
-    const title = "x".repeat(length);
-    const result = cutTitle(title);
-    expect(result).toHaveLength(shown);
-    expect(result.endsWith("...")).toBe(cut);
-    if (cut) expect(result.slice(0, 69)).toBe(title.slice(0, 69));
+    ["", ""],
+    [seventy, seventy],
+    [`${seventy}?`, "Castle builders: a guide to towers, walls, moats and drawbridges 2024..."],
+    [
+      `${seventy} Part two: the gatehouse, the keep, and the long road home.`,
+      "Castle builders: a guide to towers, walls, moats and drawbridges 2024...",
+    ],
+  ])("%j shows as %j", (title, shown) => {
+    expect(cutTitle(title)).toBe(shown);
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from "preact/hooks";
 import { actionDispatcher } from "../../app/ActionDispatcher";
 import { useAppConfig } from "../../app/AppConfigContext";
+import { useTapContext } from "../../app/useTapContext";
 import type { CustomPageConfig } from "../../config/CustomPageConfig";
 import { copyCustomPage } from "../../config/copyCustomPage";
 import { type Navigator, Route } from "../../kit/Navigator";
@@ -26,6 +27,7 @@ export function pushCustomPageScreen(navigator: Navigator, page: CustomPageConfi
 export function CustomPageScreen({ page }: { page: CustomPageConfig }) {
   const platform = usePlatform();
   const navigator = useNavigator();
+  const tapContext = useTapContext();
   const route = useRoute();
   const config = useAppConfig();
   const bloc = useNewWebPageLoadBloc();
@@ -38,7 +40,7 @@ export function CustomPageScreen({ page }: { page: CustomPageConfig }) {
     return {
       pages: () => config.pages,
       openItem: (record) => {
-        actionDispatcher().openItem({ permissions: platform.permissions, navigator }, record).catch(report);
+        void actionDispatcher().openItem(tapContext, record);
       },
       openPageFile: (routeName, subPath, record) => {
         const opener = {
@@ -52,7 +54,7 @@ export function CustomPageScreen({ page }: { page: CustomPageConfig }) {
       },
       log: platform.log,
     };
-  }, [platform, navigator, config]);
+  }, [platform, navigator, tapContext, config]);
 
   return (
     <WebPageLoadBlocContext.Provider value={bloc}>

@@ -1,11 +1,30 @@
 import { describe, expect, it } from "vitest";
-import { pageList } from "../../config/generated/pageList";
-import { routes } from "../../config/generated/routes";
 import { MemoryLog } from "../../platform/DeveloperLog";
+import {
+  aboutEntry,
+  customPageEntry,
+  dashboardEntry,
+  testCustomPage,
+  testDashboard,
+} from "../../testing/testPages";
 import { decideNavigation } from "./decideNavigation";
 import type { LinkContext } from "./LinkContext";
 
 const long = `vantrelV3://custompage_${"9".repeat(5000)}`;
+
+const routes = {
+  c2: "/custompage_1700000102_0c0c0c0c0c",
+  c3: "/custompage_1700000101_0a0a0a0a0a",
+  c4: "/custompage_1700000105_0f0f0f0f0f",
+  d2: "/dashboard_1700000103_0d0d0d0d0d",
+};
+const pageList = () => [
+  dashboardEntry(testDashboard({ routeName: routes.d2 })),
+  customPageEntry(testCustomPage({ routeName: routes.c2 })),
+  customPageEntry(testCustomPage({ routeName: routes.c3 })),
+  customPageEntry(testCustomPage({ routeName: routes.c4 })),
+  aboutEntry(),
+];
 
 function recordingLinks(pages: LinkContext["pages"] = pageList) {
   const opened: string[] = [];

@@ -1,12 +1,12 @@
 import { expect, it } from "vitest";
 import type { CustomPageConfig } from "../../config/CustomPageConfig";
-import { customPages } from "../../config/generated/customPages";
 import type { AssetBundle } from "../../platform/AssetBundle";
+import { testCustomPage } from "../../testing/testPages";
 import { openPageFile } from "./openPageFile";
 
 const files = new Set([
-  "downloaded_assets/custompage_1661155476_ffa6cac95e/more/page2.html",
-  "downloaded_assets/custompage_1661154892_0a850e97c4/index.html",
+  "downloaded_assets/custompage_1700000101_0a0a0a0a0a/more/page2.html",
+  "downloaded_assets/custompage_1700000102_0c0c0c0c0c/index.html",
   "secret.txt",
 ]);
 
@@ -25,20 +25,25 @@ function fileSystemAssets(reads: string[]): AssetBundle {
   };
 }
 
-const record = customPages.c4.record();
+const record = testCustomPage({ routeName: "/custompage_1700000101_0a0a0a0a0a" });
 const route = record.routeName;
 
 it.each([
   ["/more/page2.html", `downloaded_assets${route}/more/page2.html`, true],
   ["/more/missing.html", "assets/quillet_sys_vantrel_error_page.html", true],
   ["/", "assets/quillet_sys_vantrel_error_page.html", true],
-  ["/../custompage_1661154892_0a850e97c4/index.html", "assets/quillet_sys_vantrel_error_page.html", false],
+  ["/../custompage_1700000102_0c0c0c0c0c/index.html", "assets/quillet_sys_vantrel_error_page.html", false],
   [
-    "/%2e%2e/custompage_1661154892_0a850e97c4/index.html",
+    "/%2e%2e/custompage_1700000102_0c0c0c0c0c/index.html",
     "assets/quillet_sys_vantrel_error_page.html",
     false,
   ],
   ["/%252E%252E/%252E%252E/secret.txt", "assets/quillet_sys_vantrel_error_page.html", false],
+  [
+    "/more/../../custompage_1700000102_0c0c0c0c0c/index.html",
+    "assets/quillet_sys_vantrel_error_page.html",
+    false,
+  ],
   ["/..\\..\\secret.txt", "assets/quillet_sys_vantrel_error_page.html", false],
   ["/more%5C..%5C..%5C..%5Csecret.txt", "assets/quillet_sys_vantrel_error_page.html", false],
   ["/%E0%A4%A", "assets/quillet_sys_vantrel_error_page.html", false],
