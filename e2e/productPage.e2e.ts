@@ -30,6 +30,10 @@ async function openSneaker(storefront = new LocalStorefront(withRecommendations(
   const opened = await openApp(browser(), { app: "small", answerOutside: answerStore(storefront) });
   await openProductFromSearch(opened.page);
   await opened.page.locator(`${visible} .title-section__title`).waitFor();
+  // A pushed screen takes no touch while its push is shown.
+  await opened.page
+    .locator(visible)
+    .evaluate((route) => Promise.all(route.getAnimations().map((animation) => animation.finished)));
   return { ...opened, storefront };
 }
 
