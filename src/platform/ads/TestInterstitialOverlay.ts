@@ -1,0 +1,102 @@
+import type { InterstitialCreative } from "./TestCreatives";
+import "./TestInterstitialOverlay.css";
+
+interface OverlayEvents {
+  /** The ad is on the screen: its impression. */
+  onShown(): void;
+  /** The user closed the ad. */
+  onClosed(): void;
+}
+
+function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  className: string,
+  text?: string,
+): HTMLElementTagNameMap[K] {
+  const made = document.createElement(tag);
+  made.className = className;
+  if (text !== undefined) made.textContent = text;
+  return made;
+}
+
+/**
+ * The test-ad network's full-screen interstitial, laid over everything in the page. Like a phone's
+ * ad screen it owns the back key while it is up: a back press closes the ad instead of walking the
+ * app. It keeps one history entry of its own for that, which it takes away again when closed.
+ */
+export class TestInterstitialOverlay {
+  private readonly root: HTMLElement;
+  /** What follows once the overlay's own going back has landed. */
+  private afterHistoryEntry: (() => void) | undefined;
+
+  constructor(
+    creative: InterstitialCreative,
+    private readonly events: OverlayEvents,
+  ) {
+    this.root = element("div", "test-interstitial");
+    this.root.setAttribute("role", "dialog");
+    this.root.setAttribute("aria-modal", "true");
+    this.root.setAttribute("aria-label", "Advertisement");
+    this.root.dataset.testid = "test-interstitial";
+
+    const close = element("button", "test-interstitial__close", "\u00d7");
+    close.type = "button";
+    close.setAttribute("aria-label", "Close ad");
+    close.addEventListener("click", () => this.close());
+
+    const image = element("img", "test-interstitial__image");
+    image.src = creative.image;
+    image.alt = "";
+
+    const text = element("div", "test-interstitial__text");
+    text.append(
+      element("div", "test-interstitial__headline", creative.headline),
+      element("div", "test-interstitial__advertiser", creative.advertiser),
+      element("div", "test-interstitial__body", creative.body),
+      element("div", "test-interstitial__action", creative.callToAction),
+    );
+    this.root.append(element("div", "test-interstitial__badge", "Test Ad"), close, image, text);
+
+    window.history.pushState({ testInterstitial: true }, "");
+    window.addEventListener("popstate", this.onPopState, { capture: true });
+    document.body.append(this.root);
+    close.focus();
+    window.requestAnimationFrame(() => {
+      if (this.root.isConnected) this.events.onShown();
+    });
+  }
+
+  /** Takes the overlay away without a dismissal, when its ad is disposed. */
+  remove(): void {
+    if (!this.root.isConnected) return;
+    this.root.remove();
+    this.leaveHistoryEntry(() => {});
+  }
+
+  // The dismissal waits until the overlay's history entry is gone, so the page it opens lays its
+  // own entries on top of the app's, not on the overlay's.
+  private close(): void {
+    if (!this.root.isConnected) return;
+    this.root.remove();
+    this.leaveHistoryEntry(() => this.events.onClosed());
+  }
+
+  private leaveHistoryEntry(then: () => void): void {
+    this.afterHistoryEntry = then;
+    window.history.back();
+  }
+
+  // Every popstate while the overlay holds its entry is the overlay's: a back press closes the ad,
+  // the overlay's own going back ends its close. The app never sees either.
+  private readonly onPopState = (event: PopStateEvent) => {
+    event.stopImmediatePropagation();
+    window.removeEventListener("popstate", this.onPopState, { capture: true });
+    const then = this.afterHistoryEntry;
+    if (then) {
+      then();
+      return;
+    }
+    this.root.remove();
+    this.events.onClosed();
+  };
+}
