@@ -10,12 +10,21 @@ import type { InterstitialAdUnit, InterstitialUnitOwner } from "./InterstitialAd
 const admitsInterstitials = "adMobInterstitial";
 const networkKey = "admob";
 
+/** What the manager reads of the analytics pinger: the server's settings and switches, and the report. */
+export type InterstitialSwitches = Pick<
+  AnalyticsPinger,
+  "settings" | "serverEnabled" | "networkSwitches" | "reportInterstitialShown"
+>;
+
+/** The page fields that decide whether a tap may show an interstitial. */
+export type InterstitialPage = Pick<PageConfig, "interstitialEnabled" | "interstitialKinds">;
+
 export interface InterstitialManagerDependencies {
   readonly mobileAds: MobileAds;
   readonly clock: Clock;
   readonly log: DeveloperLog;
   /** The pinger whose settings and switches decide eligibility; none before it is made. */
-  readonly pinger?: () => AnalyticsPinger | undefined;
+  readonly pinger?: () => InterstitialSwitches | undefined;
 }
 
 /**
@@ -33,7 +42,7 @@ export class InterstitialManager implements ActionHandler, MinimumIntervalTarget
   readonly mobileAds: MobileAds;
   readonly log: DeveloperLog;
   private readonly clock: Clock;
-  private readonly pinger: () => AnalyticsPinger | undefined;
+  private readonly pinger: () => InterstitialSwitches | undefined;
 
   constructor(dependencies: InterstitialManagerDependencies) {
     this.mobileAds = dependencies.mobileAds;
@@ -49,7 +58,7 @@ export class InterstitialManager implements ActionHandler, MinimumIntervalTarget
   onActionProceed(): void {}
 
   /** True when an interstitial is being shown and `action` runs once it is dismissed. */
-  showIfDue(record: PageConfig, action: () => void): boolean {
+  showIfDue(record: InterstitialPage, action: () => void): boolean {
     const now = Math.trunc(this.clock.now());
     if (this.units.length === 0) return false;
     if (record.interstitialEnabled !== true) return false;

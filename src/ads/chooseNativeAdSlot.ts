@@ -27,7 +27,7 @@ function shuffle<T>(items: T[], random: RandomSource): void {
  */
 export function chooseNativeAdSlot(
   manager: NativeAdManager,
-  dashboard: PageConfig,
+  dashboard: Pick<PageConfig, "nativeAdSettings">,
   onFailed: () => void,
   random: RandomSource,
 ): NativeAdSlotSpec | undefined {
