@@ -1,6 +1,7 @@
 import { App } from "@capacitor/app";
 import { Capacitor } from "@capacitor/core";
 import type { Navigator } from "../kit/Navigator";
+import { giveBackKeyToLayer } from "./BackKeyLayers";
 
 /**
  * Makes the system back key walk the navigator: the browser's back button and, on Android,
@@ -10,6 +11,7 @@ import type { Navigator } from "../kit/Navigator";
  * press lands on the entry below it; the entry is laid again at once, so a second press while the
  * first is still being handled (a back guard may take its time) lands here too, and the navigator
  * pops. With nothing left to pop, the press goes on past the app's entries and leaves the page.
+ * A full-screen layer (an interstitial) takes the press before the navigator sees it.
  */
 export function bindBackKey(navigator: Navigator, target: Window = window): () => void {
   const history = target.history;
@@ -24,6 +26,7 @@ export function bindBackKey(navigator: Navigator, target: Window = window): () =
   };
 
   const onPopState = () => {
+    if (giveBackKeyToLayer(true)) return;
     history.pushState(marker, "");
     void navigator.maybePop().then((used) => {
       if (used) return;
@@ -39,6 +42,7 @@ export function bindBackKey(navigator: Navigator, target: Window = window): () =
   const nativeBack =
     Capacitor.getPlatform() === "android"
       ? App.addListener("backButton", () => {
+          if (giveBackKeyToLayer(false)) return;
           void navigator.maybePop().then((used) => {
             if (!used) void App.exitApp();
           });

@@ -1,3 +1,4 @@
+import { pushBackKeyLayer } from "../BackKeyLayers";
 import type { InterstitialCreative } from "./TestCreatives";
 import "./TestInterstitialOverlay.css";
 
@@ -26,8 +27,9 @@ function element<K extends keyof HTMLElementTagNameMap>(
  */
 export class TestInterstitialOverlay {
   private readonly root: HTMLElement;
-  /** What follows once the overlay's own going back has landed. */
-  private afterHistoryEntry: (() => void) | undefined;
+  private readonly removeLayer: () => void;
+  /** What follows once the overlay's own going back over its entry has landed. */
+  private afterOwnEntry: (() => void) | undefined;
 
   constructor(
     creative: InterstitialCreative,
@@ -42,7 +44,7 @@ export class TestInterstitialOverlay {
     const close = element("button", "test-interstitial__close", "\u00d7");
     close.type = "button";
     close.setAttribute("aria-label", "Close ad");
-    close.addEventListener("click", () => this.close());
+    close.addEventListener("click", () => this.leave(() => this.events.onClosed()));
 
     const image = element("img", "test-interstitial__image");
     image.src = creative.image;
@@ -58,7 +60,7 @@ export class TestInterstitialOverlay {
     this.root.append(element("div", "test-interstitial__badge", "Test Ad"), close, image, text);
 
     window.history.pushState({ testInterstitial: true }, "");
-    window.addEventListener("popstate", this.onPopState, { capture: true });
+    this.removeLayer = pushBackKeyLayer((fromHistory) => this.onBack(fromHistory));
     document.body.append(this.root);
     close.focus();
     window.requestAnimationFrame(() => {
@@ -68,35 +70,31 @@ export class TestInterstitialOverlay {
 
   /** Takes the overlay away without a dismissal, when its ad is disposed. */
   remove(): void {
-    if (!this.root.isConnected) return;
-    this.root.remove();
-    this.leaveHistoryEntry(() => {});
+    this.leave(() => {});
   }
 
-  // The dismissal waits until the overlay's history entry is gone, so the page it opens lays its
-  // own entries on top of the app's, not on the overlay's.
-  private close(): void {
+  // The overlay goes first and its history entry after it; `then` waits for the entry to be gone,
+  // so a page opened on dismissal lays its own entries on the app's, not on the overlay's.
+  private leave(then: () => void): void {
     if (!this.root.isConnected) return;
     this.root.remove();
-    this.leaveHistoryEntry(() => this.events.onClosed());
-  }
-
-  private leaveHistoryEntry(then: () => void): void {
-    this.afterHistoryEntry = then;
+    this.afterOwnEntry = then;
     window.history.back();
   }
 
-  // Every popstate while the overlay holds its entry is the overlay's: a back press closes the ad,
-  // the overlay's own going back ends its close. The app never sees either.
-  private readonly onPopState = (event: PopStateEvent) => {
-    event.stopImmediatePropagation();
-    window.removeEventListener("popstate", this.onPopState, { capture: true });
-    const then = this.afterHistoryEntry;
+  private onBack(fromHistory: boolean): void {
+    const then = this.afterOwnEntry;
     if (then) {
+      this.removeLayer();
       then();
       return;
     }
+    if (!fromHistory) {
+      this.leave(() => this.events.onClosed());
+      return;
+    }
+    this.removeLayer();
     this.root.remove();
     this.events.onClosed();
-  };
+  }
 }
