@@ -1,6 +1,6 @@
 import { BrowserAnalyticsSdk } from "./AnalyticsSdk";
 import { PackagedAssets } from "./AssetBundle";
-import { createTestAdNetwork } from "./ads/createTestAdNetwork";
+import { createTestAdNetwork } from "./ads/TestAdNetwork";
 import { bindBackKey } from "./BackKey";
 import { browserPermissions } from "./BrowserPermissions";
 import { systemClock } from "./Clock";

@@ -1,136 +1,79 @@
-import type { FunctionComponent } from "preact";
+import type { VNode } from "preact";
 import type {
-  AdError,
   AdRequest,
-  FullScreenContentCallbacks,
   InitializationStatus,
-  InterstitialAd,
   InterstitialLoadCallbacks,
   MobileAds,
   NativeAd,
   NativeAdOptions,
-  NativeAdViewComponent,
-  NativeStyleOptions,
-  ResponseInfo,
 } from "./MobileAds";
-import type { InterstitialCreative, NativeCreative, TestCreatives } from "./TestCreatives";
-import type { TestInterstitialOverlay } from "./TestInterstitialOverlay";
+import { adError, networkError, type TestAdFill } from "./TestAdFill";
 
-/** Lays out a native creative with the style options the app hands in. */
-export type NativeAdFactory = FunctionComponent<{
-  creative: NativeCreative;
-  styleOptions: NativeStyleOptions;
-}>;
-
-const internalError = 0;
-const networkError = 2;
-
-function error(code: number, reason: unknown): AdError {
-  return { code, message: reason instanceof Error ? reason.message : String(reason) };
-}
-
-const responseInfo: ResponseInfo = { mediationAdapterClassName: "TestAdNetworkAdapter" };
-
-let nextAdNumber = 1;
-
-class TestInterstitialAd implements InterstitialAd {
-  readonly responseInfo = responseInfo;
-  fullScreenContentCallbacks: FullScreenContentCallbacks | undefined;
-  private readonly number = nextAdNumber++;
-  private state: "ready" | "shown" | "disposed" = "ready";
-  private overlay: TestInterstitialOverlay | undefined;
-
-  constructor(
-    readonly unitId: string,
-    private readonly creative: InterstitialCreative,
-    private readonly Overlay: typeof TestInterstitialOverlay,
-  ) {}
-
-  show(): void {
-    if (this.state !== "ready") {
-      const reason = this.state === "shown" ? "The ad has already been shown." : "The ad was disposed.";
-      this.fullScreenContentCallbacks?.onFailedToShow(this, error(internalError, reason));
-      return;
+/** A failed fetch of the fill is forgotten, so the next ad request tries again. */
+function once(load: () => Promise<TestAdFill>): () => Promise<TestAdFill> {
+  let loading: Promise<TestAdFill> | undefined;
+  return () => {
+    if (!loading) {
+      const started = load();
+      loading = started;
+      started.catch(() => {
+        if (loading === started) loading = undefined;
+      });
     }
-    this.state = "shown";
-    this.overlay = new this.Overlay(this.creative, {
-      onShown: () => this.fullScreenContentCallbacks?.onImpression(this),
-      onClosed: () => {
-        this.overlay = undefined;
-        this.fullScreenContentCallbacks?.onDismissed(this);
-      },
-    });
-  }
-
-  dispose(): void {
-    this.state = "disposed";
-    this.overlay?.remove();
-    this.overlay = undefined;
-  }
-
-  toString(): string {
-    return `TestInterstitialAd#${this.number}(${this.unitId})`;
-  }
+    return loading;
+  };
 }
 
 export class TestNativeAd implements NativeAd {
   readonly unitId: string;
-  /** The creative once loaded, until the ad is disposed. */
-  creative: NativeCreative | undefined;
+  /** The ad's drawing once loaded, until the ad is disposed. */
+  draw: (() => VNode) | undefined;
   private disposed = false;
 
   constructor(
     private readonly options: NativeAdOptions,
-    private readonly creatives: TestCreatives,
-    readonly factory: NativeAdFactory | undefined,
+    private readonly fill: () => Promise<TestAdFill>,
   ) {
     this.unitId = options.unitId;
   }
 
-  get styleOptions(): NativeStyleOptions {
-    return this.options.styleOptions;
-  }
-
   load(): void {
-    const { listener, factoryId } = this.options;
-    if (!this.factory) {
-      const reason = `No native ad factory is registered as "${factoryId}".`;
-      queueMicrotask(() => listener.onFailedToLoad(this, error(internalError, reason)));
-      return;
-    }
-    this.creatives.native().then(
-      (creative) => {
-        if (this.disposed) return;
-        this.creative = creative;
-        listener.onLoaded(this);
-      },
-      (reason: unknown) => {
-        if (!this.disposed) listener.onFailedToLoad(this, error(networkError, reason));
-      },
-    );
+    const { listener } = this.options;
+    this.fill()
+      .then((fill) => fill.native(this.options))
+      .then(
+        (draw) => {
+          if (this.disposed) return;
+          this.draw = draw;
+          listener.onLoaded(this);
+        },
+        (reason: unknown) => {
+          if (!this.disposed) listener.onFailedToLoad(this, adError(networkError, reason));
+        },
+      );
   }
 
   dispose(): void {
     this.disposed = true;
-    this.creative = undefined;
+    this.draw = undefined;
   }
+}
+
+function TestNativeAdView({ ad }: { ad: NativeAd }) {
+  return ad instanceof TestNativeAd && ad.draw ? ad.draw() : null;
 }
 
 /**
  * The browser's mobile ads SDK: a test-ad network that fills every request from the runtime's
- * packaged creatives and never reaches the internet. A creative that cannot be fetched fails its load.
+ * packaged creatives and never reaches the internet. A creative that cannot be fetched fails its
+ * load. Only its start is needed before the first screen; filling and drawing come with the first ad.
  */
 export class TestAdNetwork implements MobileAds {
-  private readonly factories = new Map<string, NativeAdFactory>();
+  readonly NativeAdView = TestNativeAdView;
+  private readonly fill: () => Promise<TestAdFill>;
 
-  constructor(
-    private readonly creatives: TestCreatives,
-    private readonly loadOverlay: () => Promise<typeof TestInterstitialOverlay>,
-    readonly NativeAdView: NativeAdViewComponent,
-  ) {}
-
-  registerNativeAdFactory(factoryId: string, factory: NativeAdFactory): void {
-    this.factories.set(factoryId, factory);
+  constructor(loadFill: () => Promise<TestAdFill>) {
+    this.fill = once(loadFill);
   }
 
   async initialize(): Promise<InitializationStatus> {
@@ -142,13 +85,24 @@ export class TestAdNetwork implements MobileAds {
   }
 
   loadInterstitial(unitId: string, _request: AdRequest, callbacks: InterstitialLoadCallbacks): void {
-    Promise.all([this.creatives.interstitial(), this.loadOverlay()]).then(
-      ([creative, Overlay]) => callbacks.onLoaded(new TestInterstitialAd(unitId, creative, Overlay)),
-      (reason: unknown) => callbacks.onFailedToLoad(error(networkError, reason)),
-    );
+    this.fill()
+      .then((fill) => fill.interstitial(unitId))
+      .then(
+        (ad) => callbacks.onLoaded(ad),
+        (reason: unknown) => callbacks.onFailedToLoad(adError(networkError, reason)),
+      );
   }
 
   createNativeAd(options: NativeAdOptions): NativeAd {
-    return new TestNativeAd(options, this.creatives, this.factories.get(options.factoryId));
+    return new TestNativeAd(options, this.fill);
   }
+}
+
+/** The test-ad network of this build, its creatives in the build's "test-ads/" folder. */
+export function createTestAdNetwork(baseUrl: string = import.meta.env.BASE_URL): TestAdNetwork {
+  return new TestAdNetwork(() =>
+    import("./packagedCreativeFill").then((module) =>
+      module.createPackagedCreativeFill(`${baseUrl}test-ads/`),
+    ),
+  );
 }
