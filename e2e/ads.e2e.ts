@@ -42,6 +42,19 @@ it("fills the native-ad tiles of both dashboards", async () => {
   await expect.poll(() => filledAds(page).count()).toBe(2);
   await page.waitForFunction(() => document.fonts.status === "loaded");
   await saveScreenshot(page, "dashboard-native-ads");
+  // The factory applies the theme's style options: white text, the call to action on the accent.
+  const ad = filledAds(page).first();
+  const look = (selector: string) =>
+    ad.locator(selector).evaluate((element) => {
+      const style = getComputedStyle(element);
+      return [style.fontSize, style.color, style.backgroundColor];
+    });
+  expect(await look(".vantrel-native-ad__headline")).toEqual([
+    "16px",
+    "rgb(255, 255, 255)",
+    "rgba(0, 0, 0, 0)",
+  ]);
+  expect(await look(".vantrel-native-ad__action")).toEqual(["13px", "rgb(0, 0, 0)", "rgb(53, 190, 64)"]);
   const adTiles = await page.locator(`${visible} [data-testid="native-ad-tile"]`).count();
   await page.locator(`${visible} .content-card__title`).last().click();
   await expect.poll(() => visibleRoute(page)).toBe(ownRoutes.d2);
@@ -117,7 +130,8 @@ it("shows an interstitial on a tap, reports it signed, opens the page on close, 
     },
   );
 
-  await page.locator('[aria-label="Close ad"]').click();
+  // A clumsy double tap on the close control: the second tap must not reach the page below.
+  await page.locator('[aria-label="Close ad"]').dblclick();
   await expect.poll(() => visibleRoute(page)).toBe(routes.deals);
   expect(await interstitial(page).count()).toBe(0);
 

@@ -73,28 +73,24 @@ export class TestInterstitialOverlay {
     this.leave(() => {});
   }
 
-  // The overlay goes first and its history entry after it; `then` waits for the entry to be gone,
-  // so a page opened on dismissal lays its own entries on the app's, not on the overlay's.
+  // The overlay stays until its history entry is gone: a second tap cannot reach the page below,
+  // and a page opened on dismissal lays its own entries on the app's, not on the overlay's.
   private leave(then: () => void): void {
-    if (!this.root.isConnected) return;
-    this.root.remove();
+    if (!this.root.isConnected || this.afterOwnEntry) return;
     this.afterOwnEntry = then;
     window.history.back();
   }
 
+  // A press that went back over a history entry went over the overlay's own: while leaving, that
+  // is the leaving landing; otherwise it is the user's back, which closes the ad.
   private onBack(fromHistory: boolean): void {
-    const then = this.afterOwnEntry;
-    if (then) {
-      this.removeLayer();
-      then();
-      return;
-    }
     if (!fromHistory) {
       this.leave(() => this.events.onClosed());
       return;
     }
     this.removeLayer();
     this.root.remove();
-    this.events.onClosed();
+    const then = this.afterOwnEntry ?? (() => this.events.onClosed());
+    then();
   }
 }
