@@ -173,3 +173,20 @@ it.each<[string, (platform: FakePlatform) => void]>([
   expect(AnalyticsPinger.existing()).toBeDefined();
   expect(handlers).toEqual([]);
 });
+
+it("completes 3 s after an SDK start that hangs, with the units handed over all the same", async () => {
+  platform.mobileAds.initializeWith = () => new Promise(() => {});
+  let done = false;
+  const config = configWith({ interstitial: 1 });
+  void new StartupServices(platform, handlers).startServices(config).then(() => {
+    done = true;
+  });
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+  platform.timers.advance(2999);
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+  expect(done).toBe(false);
+  platform.timers.advance(1);
+  await vi.waitFor(() => expect(done).toBe(true));
+  expect(platform.log.entries).toContain(":::Admob initialize timeout:::");
+  expect(config.interstitialUnits[0]?.loading).toBe(true);
+});
