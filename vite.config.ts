@@ -1,4 +1,4 @@
-import { readdirSync, statSync } from "node:fs";
+import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative, resolve, sep } from "node:path";
 import preact from "@preact/preset-vite";
 import { defineConfig, type Plugin } from "vite";
@@ -37,6 +37,34 @@ function assetManifest(): Plugin {
   };
 }
 
+// The runtime's own files (the test-ad network's creatives) go into every app's build beside the
+// app's packaged assets, and are not among them: no app can leave them out or replace them.
+const runtimePublicDir = resolve("runtime-public");
+
+function runtimeFiles(): Plugin {
+  const files = () =>
+    listFiles(runtimePublicDir).map((path) => relative(runtimePublicDir, path).split(sep).join("/"));
+  return {
+    name: "runtime-files",
+    configureServer(server) {
+      server.middlewares.use((request, response, next) => {
+        const path = decodeURIComponent(new URL(request.url ?? "/", "http://dev").pathname).replace(
+          /^\//,
+          "",
+        );
+        if (!files().includes(path)) return next();
+        response.setHeader("Content-Type", path.endsWith(".svg") ? "image/svg+xml" : "application/json");
+        response.end(readFileSync(join(runtimePublicDir, path)));
+      });
+    },
+    generateBundle() {
+      for (const fileName of files()) {
+        this.emitFile({ type: "asset", fileName, source: readFileSync(join(runtimePublicDir, fileName)) });
+      }
+    },
+  };
+}
+
 // The runtime's imports of the generated modules go to the chosen app's modules instead. Generated
 // modules' imports among themselves stay, so a chosen app may reuse one of this app's (a theme, say).
 function generatedConfiguration(dir: string): Plugin {
@@ -63,6 +91,7 @@ export default defineConfig({
   plugins: [
     preact(),
     assetManifest(),
+    runtimeFiles(),
     webViewBridge(publicDir),
     ...(appDir ? [generatedConfiguration(appDir)] : []),
   ],

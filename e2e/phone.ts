@@ -63,7 +63,14 @@ export interface OpenOptions {
   app?: string;
   /** Answers an outside request; false leaves it to the default (stopped as if offline). */
   answerOutside?: (route: Route) => Promise<boolean>;
+  /** Stops a request to the app's own origin as if offline, to make a packaged file unreachable. */
+  stopOwn?: (url: URL) => boolean;
+  /** Whether the ads' consent dialog has been answered before the start; it has, by default. */
+  consentAnswered?: boolean;
 }
+
+/** Lays the consent dialog's stored answer down before the app starts, as after an earlier answer. */
+const consentAnswered = 'localStorage.setItem("CapacitorStorage.ADS_CONSENT_ANSWER", "true");';
 
 function appAddress(app: string | undefined): string {
   if (app === undefined) return inject("baseUrl");
@@ -87,7 +94,10 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   await context.route("**/*", async (route) => {
     const request = route.request();
     const url = new URL(request.url());
-    if (url.origin === origin) return route.continue();
+    if (url.origin === origin) {
+      if (options.stopOwn?.(url)) return route.abort("internetdisconnected");
+      return route.continue();
+    }
     outside.push(request);
     if (url.hostname.startsWith("crash.") && url.pathname.includes("/envelope/")) {
       crashEnvelopes.push(request.postData() ?? "");
@@ -96,6 +106,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     if (await options.answerOutside?.(route)) return;
     return route.abort("internetdisconnected");
   });
+  if (options.consentAnswered ?? true) await context.addInitScript(consentAnswered);
   if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
   await page.goto(baseUrl);

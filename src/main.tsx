@@ -1,18 +1,18 @@
+import { StartupServices } from "./ads/StartupServices";
+import { actionDispatcher } from "./app/ActionDispatcher";
 import { buildAppConfig } from "./app/buildAppConfig";
-import type { StartupServices } from "./app/startApp";
 import { startApp } from "./app/startApp";
 import { shopSettings } from "./config/generated/shopSettings";
 import "./app/AppRoot.css";
 import { createBrowserPlatform } from "./platform/browserPlatform";
 import { pageViews } from "./screens/pageViews";
 
-// Until the ads and their consent are wired in, the start-up step completes at once.
-const startup: StartupServices = { startServices: async () => {} };
+const platform = createBrowserPlatform();
 
 startApp({
   config: buildAppConfig(),
-  platform: createBrowserPlatform(),
-  startup,
+  platform,
+  startup: new StartupServices(platform, actionDispatcher().handlers),
   pageViews,
   shopSettings: shopSettings(),
 });

@@ -6,6 +6,7 @@ import { CustomPageListEntry, type PageListEntry } from "../config/PageListEntry
 import { createFakePlatform, type FakePlatform } from "../platform/fakes/fakePlatform";
 import { pageViews } from "../screens/pageViews";
 import { storefrontClientProvider } from "../shop/storefrontClientProvider";
+import { AnalyticsPinger } from "../telemetry/AnalyticsPinger";
 import { smallTestApp } from "../testing/testAppConfig";
 import { AppRoot } from "./AppRoot";
 import { buildRouteTable } from "./buildRouteTable";
@@ -63,4 +64,27 @@ it("the root state can be set up once per process", () => {
   expect(() => render(<AppRoot config={config} platform={platform} pageViews={pageViews} />)).toThrow(
     "PageHookHolder.settings was already set.",
   );
+});
+
+it("closes the pinger's splash-delay stream when the root view is disposed", () => {
+  AnalyticsPinger.resetForTests();
+  const pinger = new AnalyticsPinger({
+    settings: app.config.analyticsServer,
+    interstitialManager: { setMinimumInterval: () => {} },
+    http: platform.http,
+    clock: platform.clock,
+    timers: platform.timers,
+    random: platform.random,
+    hmac: platform.hmacSha1,
+    lifecycle: platform.lifecycle,
+    log: platform.log,
+  });
+  const delays: number[] = [];
+  pinger.splashDelays.subscribe((delay) => delays.push(delay));
+  const view = render(<AppRoot config={app.config} platform={platform} pageViews={pageViews} />);
+  pinger.splashDelays.add(1);
+  view.unmount();
+  pinger.splashDelays.add(2);
+  expect(delays).toEqual([1]);
+  AnalyticsPinger.resetForTests();
 });

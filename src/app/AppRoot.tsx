@@ -8,6 +8,7 @@ import { PlatformContext } from "../platform/PlatformContext";
 import type { ShopSettings } from "../shop/ShopSettings";
 import { StorefrontClient } from "../shop/StorefrontClient";
 import { storefrontClientProvider } from "../shop/storefrontClientProvider";
+import { AnalyticsPinger } from "../telemetry/AnalyticsPinger";
 import type { AppConfig } from "./AppConfig";
 import { AppConfigContext } from "./AppConfigContext";
 import { AppObserver } from "./AppObserver";
@@ -52,6 +53,8 @@ export function AppRoot(props: Props) {
   const [{ bloc, navigator }] = useState(() => initialiseRoot(props));
   const { config, platform, pageViews } = props;
   useEffect(() => platform.bindBackKey(navigator), [platform, navigator]);
+  // Nothing listens for splash delays once the root is gone.
+  useEffect(() => () => AnalyticsPinger.existing()?.splashDelays.close(), []);
   return (
     <PlatformContext.Provider value={platform}>
       <UncaughtErrorSink.Provider value={(error) => platform.guard.report(error)}>

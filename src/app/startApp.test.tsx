@@ -102,12 +102,12 @@ it("registers the one analytics service of the process", async () => {
   ]);
 });
 
-it("reports a failed start-up to the crash reporter and attaches no root", async () => {
+it("reports a failed start-up to the crash reporter and attaches the root all the same", async () => {
   const failure = new Error("device information unavailable");
   start(async () => {
     throw failure;
   });
   await settle();
   await vi.waitFor(() => expect(platform.crashReporter.captured.map((c) => c.error)).toContain(failure));
-  expect(attached).toEqual([]);
+  expect(attached.map((a) => a.title)).toEqual(["Tumblecart"]);
 });

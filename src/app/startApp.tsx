@@ -43,12 +43,15 @@ async function runAppBody(options: StartOptions): Promise<void> {
   void platform.crashReporter.configureScope((scope) => configureCrashScope(config, scope));
 }
 
-/** The root view is chained to the start-up services' success; their failure is an uncaught error. */
+/**
+ * The root view waits for the start-up services. Their failure is an uncaught error, and the root is
+ * attached all the same: an app that never shows anything is the worse fault.
+ */
 function startServicesThenShowApp(options: StartOptions): void {
-  options.startup.startServices(options.config).then(
-    () => showApp(options),
-    (error: unknown) => options.platform.guard.report(error),
-  );
+  options.startup
+    .startServices(options.config)
+    .catch((error: unknown) => options.platform.guard.report(error))
+    .then(() => showApp(options));
 }
 
 function showApp({ config, platform, pageViews, shopSettings, attach = attachRootView }: StartOptions): void {

@@ -1,6 +1,7 @@
 import { App } from "@capacitor/app";
 import { Capacitor } from "@capacitor/core";
 import type { Navigator } from "../kit/Navigator";
+import { giveBackKeyToLayer } from "./BackKeyLayers";
 
 /** How many history entries the app keeps above its own while the navigator has something to pop. */
 const laidEntries = 2;
@@ -25,6 +26,7 @@ function levelOf(state: unknown): number | undefined {
  * have been handled. Two entries, not one: a second press that comes before the first one's handler
  * has run would otherwise go past the app. A move to a higher level is Forward, which only moves
  * the level. With nothing left to pop, a press leaves the page from where it landed.
+ * A full-screen layer (an interstitial) takes a press before the navigator sees it.
  */
 export function bindBackKey(navigator: Navigator, target: Window = window): () => void {
   const history = target.history;
@@ -56,6 +58,10 @@ export function bindBackKey(navigator: Navigator, target: Window = window): () =
 
   const onPopState = (event: PopStateEvent) => {
     const landed = levelOf(event.state);
+    if (giveBackKeyToLayer(true)) {
+      if (landed !== undefined) level = landed;
+      return;
+    }
     if (landed === undefined) return;
     const back = landed < level;
     level = landed;
@@ -71,6 +77,7 @@ export function bindBackKey(navigator: Navigator, target: Window = window): () =
   const nativeBack =
     Capacitor.getPlatform() === "android"
       ? App.addListener("backButton", () => {
+          if (giveBackKeyToLayer(false)) return;
           void navigator.maybePop().then((used) => {
             if (!used) void App.exitApp();
           });

@@ -1,7 +1,10 @@
 import type { Navigator } from "../kit/Navigator";
 import type { AnalyticsSdk } from "./AnalyticsSdk";
 import type { AssetBundle } from "./AssetBundle";
+import type { MobileAds } from "./ads/MobileAds";
 import type { Clock } from "./Clock";
+import type { ConsentForm } from "./consent/ConsentForm";
+import type { TrackingAuthorization } from "./consent/TrackingAuthorization";
 import type { CrashReporter } from "./crashReporter/CrashReporter";
 import type { GuardedContext } from "./crashReporter/GuardedContext";
 import type { DeveloperLog } from "./DeveloperLog";
@@ -34,6 +37,9 @@ export interface Platform {
   readonly assets: AssetBundle;
   readonly crashReporter: CrashReporter;
   readonly analyticsSdk: AnalyticsSdk;
+  readonly mobileAds: MobileAds;
+  readonly consentForm: ConsentForm;
+  readonly trackingAuthorization: TrackingAuthorization;
   readonly guard: GuardedContext;
   readonly urlLauncher: UrlLauncher;
   readonly webView: WebViewComponent;

@@ -4,6 +4,7 @@ import { Preferences } from "@capacitor/preferences";
 export interface PreferenceStore {
   /** The truth value under a key; absent when nothing, or no truth value, is stored. */
   getBool(key: string): Promise<boolean | undefined>;
+  setBool(key: string, value: boolean): Promise<void>;
 }
 
 export interface PreferenceStoreProvider {
@@ -16,6 +17,9 @@ const capacitorStore: PreferenceStore = {
     if (value === "true") return true;
     if (value === "false") return false;
     return undefined;
+  },
+  async setBool(key, value) {
+    await Preferences.set({ key, value: String(value) });
   },
 };
 

@@ -1,8 +1,11 @@
 import { BrowserAnalyticsSdk } from "./AnalyticsSdk";
 import { PackagedAssets } from "./AssetBundle";
+import { createTestAdNetwork } from "./ads/TestAdNetwork";
 import { bindBackKey } from "./BackKey";
 import { browserPermissions } from "./BrowserPermissions";
 import { systemClock } from "./Clock";
+import { BrowserConsentForm } from "./consent/BrowserConsentForm";
+import { unsupportedTrackingAuthorization } from "./consent/TrackingAuthorization";
 import { GuardedContext } from "./crashReporter/GuardedContext";
 import { SentryCrashReporter } from "./crashReporter/SentryCrashReporter";
 import { ConsoleLog } from "./DeveloperLog";
@@ -36,6 +39,12 @@ export function createBrowserPlatform(): Platform {
     assets: new PackagedAssets(),
     crashReporter: new SentryCrashReporter(),
     analyticsSdk: new BrowserAnalyticsSdk(),
+    mobileAds: createTestAdNetwork(),
+    // The dialog is fetched only when it has to be shown.
+    consentForm: new BrowserConsentForm(capacitorPreferences, () =>
+      import("./consent/showConsentDialog").then((module) => module.showConsentDialog()),
+    ),
+    trackingAuthorization: unsupportedTrackingAuthorization,
     guard: new GuardedContext(),
     urlLauncher: capacitorUrlLauncher,
     webView: LazyWebView,

@@ -44,7 +44,7 @@ function makePinger(respond: Responder = () => reply("{}"), options: PingerOptio
   const http = new FakeHttpClient(respond);
   const lifecycle = new FakeLifecycle();
   const log = new MemoryLog();
-  const intervals: number[] = [];
+  const intervals: (number | undefined)[] = [];
   const pinger = new AnalyticsPinger({
     settings,
     interstitialManager: { setMinimumInterval: (ms) => intervals.push(ms) },

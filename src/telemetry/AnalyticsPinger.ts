@@ -84,6 +84,11 @@ export class AnalyticsPinger {
     return processPinger;
   }
 
+  /** The process-wide pinger, or none before one is made. */
+  static existing(): AnalyticsPinger | undefined {
+    return processPinger;
+  }
+
   static resetForTests(): void {
     processPinger = undefined;
   }

@@ -10,6 +10,7 @@ const crashReport: CrashReportSettings = {
 
 const adsConsent: AdsConsentSettings = {
   adAppId: "ca-app-pub-0000000000000000~1000000000",
+  testDeviceId: "B3E8F1A24C6D90E57A1F3C8B2D4E6F70",
   privacyPolicyUrl: "https://www.example.com/privacy",
 };
 

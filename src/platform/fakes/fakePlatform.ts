@@ -1,5 +1,6 @@
 import type { AnalyticsInstance, AnalyticsSdk } from "../AnalyticsSdk";
 import { PackagedAssets } from "../AssetBundle";
+import type { TrackingAuthorization, TrackingStatus } from "../consent/TrackingAuthorization";
 import { GuardedContext } from "../crashReporter/GuardedContext";
 import { MemoryLog } from "../DeveloperLog";
 import type { DeviceDetails } from "../DeviceInfo";
@@ -10,9 +11,11 @@ import type { PermissionService, PermissionStatus, RuntimePermission } from "../
 import type { Platform } from "../Platform";
 import type { PreferenceStoreProvider } from "../PreferenceStore";
 import { randomSourceFrom } from "../RandomSource";
+import { FakeConsentForm } from "./FakeConsentForm";
 import { FakeCrashReporter } from "./FakeCrashReporter";
 import { FakeHttpClient } from "./FakeHttpClient";
 import { FakeLifecycle } from "./FakeLifecycle";
+import { FakeMobileAds } from "./FakeMobileAds";
 import { FakeTime } from "./FakeTime";
 import { FakeUrlLauncher } from "./FakeUrlLauncher";
 import { FakeWebViews } from "./FakeWebViews";
@@ -44,7 +47,12 @@ export class FakePreferences implements PreferenceStoreProvider {
 
   async instance() {
     this.instanceCalls++;
-    return { getBool: async (key: string) => this.values.get(key) };
+    return {
+      getBool: async (key: string) => this.values.get(key),
+      setBool: async (key: string, value: boolean) => {
+        this.values.set(key, value);
+      },
+    };
   }
 }
 
@@ -76,6 +84,17 @@ export class RecordingOrientation implements OrientationService {
   }
 }
 
+export class FakeTrackingAuthorization implements TrackingAuthorization {
+  requests = 0;
+  failure: Error | undefined;
+
+  async request(): Promise<TrackingStatus> {
+    this.requests++;
+    if (this.failure) throw this.failure;
+    return "authorized";
+  }
+}
+
 export interface FakePlatform extends Platform {
   readonly log: MemoryLog;
   readonly clock: FakeTime;
@@ -89,6 +108,9 @@ export interface FakePlatform extends Platform {
   readonly orientation: RecordingOrientation;
   readonly crashReporter: FakeCrashReporter;
   readonly analyticsSdk: FakeAnalyticsSdk;
+  readonly mobileAds: FakeMobileAds;
+  readonly consentForm: FakeConsentForm;
+  readonly trackingAuthorization: FakeTrackingAuthorization;
   readonly urlLauncher: FakeUrlLauncher;
   readonly webViews: FakeWebViews;
   device: { read(): Promise<DeviceDetails> };
@@ -120,6 +142,9 @@ export function createFakePlatform(assets: readonly string[] = []): FakePlatform
     assets: new PackagedAssets(assets, "/", async (url) => `asset ${url}`),
     crashReporter: new FakeCrashReporter(),
     analyticsSdk: new FakeAnalyticsSdk(),
+    mobileAds: new FakeMobileAds(),
+    consentForm: new FakeConsentForm(),
+    trackingAuthorization: new FakeTrackingAuthorization(),
     // Its own event target, so the listeners of one test's guard never hear another test's errors.
     guard: new GuardedContext(new EventTarget() as unknown as Window),
     urlLauncher: new FakeUrlLauncher(),
