@@ -61,8 +61,8 @@ it("a product search result opens the product page, whose code loads only then",
     if (request.resourceType() === "script") scripts.push(request.url());
   });
   await openProductFromSearch(page);
-  expect(scripts.some((url) => url.includes("ProductBody"))).toBe(true);
   await page.locator(`${visible} .title-section__title`).waitFor();
+  expect(scripts.some((url) => url.includes("ProductBody"))).toBe(true);
   expect(await text(page, ".header-toolbar__title")).toBe("Trail Runner Shoe");
   expect(await text(page, ".title-section__title")).toBe("Canvas sneaker");
   expect(await text(page, ".stock-label")).toBe("Select product option");

@@ -58,14 +58,15 @@ export function bindBackKey(navigator: Navigator, target: Window = window): () =
 
   const onPopState = (event: PopStateEvent) => {
     const landed = levelOf(event.state);
-    if (giveBackKeyToLayer(true)) {
-      if (landed !== undefined) level = landed;
+    if (landed === undefined) {
+      giveBackKeyToLayer(true);
       return;
     }
-    if (landed === undefined) return;
     const back = landed < level;
     level = landed;
-    if (!back) return;
+    // A layer's own entry lies above the levels: landing from it is its press, and what the layer
+    // then does (open a page) may lay the levels again at once.
+    if (giveBackKeyToLayer(true) || !back) return;
     pending += 1;
     pressing = pressing.then(press);
   };
