@@ -4,7 +4,7 @@
 import { chromium } from "playwright-core";
 import { preview } from "vite";
 import { findChromium, missingChromiumMessage } from "../scripts/findChromium.mjs";
-import { cardsPaintedScript } from "./lib/cardsPainted.mjs";
+import { startMarksScript, watchStartScript } from "./lib/cardsPainted.mjs";
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -23,12 +23,13 @@ const origin = new URL(baseUrl).origin;
 await context.route("**/*", (route) =>
   new URL(route.request().url()).origin === origin ? route.continue() : route.abort(),
 );
+await context.addInitScript(watchStartScript);
 const page = await context.newPage();
 const cdp = await context.newCDPSession(page);
 await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
 await browser.startTracing(page, { categories: ["devtools.timeline", "v8.execute", "blink.user_timing"] });
-await page.goto(baseUrl);
-const paintedAt = await page.evaluate(cardsPaintedScript);
+await page.goto(baseUrl, { waitUntil: "commit" });
+const marks = await page.evaluate(startMarksScript);
 const timeline = await page.evaluate(() => ({
   navigation: performance
     .getEntriesByType("navigation")
@@ -97,4 +98,4 @@ const rows = [
   .sort((a, b) => a.start - b.start);
 for (const row of rows)
   console.log(`${row.start.toFixed(0).padStart(6)} ${row.end.toFixed(0).padStart(6)}  ${row.name}`);
-console.log(`cards painted at ${paintedAt.toFixed(0)} ms`);
+console.log(`cards painted at ${marks.cardsPainted.toFixed(0)} ms, taken over at ${marks.takenOver.toFixed(0)} ms`);
