@@ -98,4 +98,6 @@ const rows = [
   .sort((a, b) => a.start - b.start);
 for (const row of rows)
   console.log(`${row.start.toFixed(0).padStart(6)} ${row.end.toFixed(0).padStart(6)}  ${row.name}`);
-console.log(`cards painted at ${marks.cardsPainted.toFixed(0)} ms, taken over at ${marks.takenOver.toFixed(0)} ms`);
+console.log(
+  `cards painted at ${marks.cardsPainted.toFixed(0)} ms, taken over at ${marks.takenOver.toFixed(0)} ms`,
+);
