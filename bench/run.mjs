@@ -256,14 +256,15 @@ async function interactionsAndLeaks() {
   const context = await phoneContext();
   await context.addInitScript(() => {
     window.__events = [];
-    new PerformanceObserver((list) => {
+    window.__eventObserver = new PerformanceObserver((list) => {
       for (const e of list.getEntries())
         window.__events.push({
           interactionId: e.interactionId,
           startTime: e.startTime,
           duration: e.duration,
         });
-    }).observe({ type: "event", durationThreshold: 16, buffered: true });
+    });
+    window.__eventObserver.observe({ type: "event", durationThreshold: 16, buffered: true });
   });
   const { page, cdp } = await throttledPage(context);
   await cdp.send("Performance.enable");
@@ -315,7 +316,13 @@ async function interactionsAndLeaks() {
     await backKey(page);
     await field.waitFor({ state: "hidden" });
   }
-  const events = await page.evaluate(() => window.__events);
+  // The bench's own record of events would grow the heap over the leak rounds: it stops here.
+  const events = await page.evaluate(() => {
+    window.__eventObserver.disconnect();
+    const taken = window.__events;
+    window.__events = [];
+    return taken;
+  });
   const latencies = latenciesByKind(events, windows, eventThresholdMs);
   latencies.set("back key (popstate to next frame)", backLatencies);
 
