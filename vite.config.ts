@@ -2,6 +2,8 @@ import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative, resolve, sep } from "node:path";
 import preact from "@preact/preset-vite";
 import { defineConfig, type Plugin } from "vite";
+import { chunkReport } from "./build/chunkReport.ts";
+import { firstScreenPicture } from "./build/firstScreenPicture.ts";
 import { webViewBridge } from "./scripts/webViewBridgePlugin.ts";
 
 const manifestModuleId = "virtual:asset-manifest";
@@ -85,15 +87,19 @@ function generatedConfiguration(dir: string): Plugin {
   };
 }
 
+// The plugins that make the chosen app out of the runtime; the first screen's picture is rendered
+// through them too.
+const appPlugins = () => [preact(), assetManifest(), ...(appDir ? [generatedConfiguration(appDir)] : [])];
+
 export default defineConfig({
   base: "./",
   publicDir,
   plugins: [
-    preact(),
-    assetManifest(),
+    ...appPlugins(),
     runtimeFiles(),
     webViewBridge(publicDir),
-    ...(appDir ? [generatedConfiguration(appDir)] : []),
+    firstScreenPicture("/src/renderPicture.tsx", resolve("src/holdTaps.ts"), appPlugins),
+    chunkReport(resolve(".")),
   ],
   build: { target: "es2022", assetsInlineLimit: 0, outDir: process.env.OUT_DIR ?? "dist" },
   server: { host: "127.0.0.1" },

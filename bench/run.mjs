@@ -1,17 +1,31 @@
-// Measures the performance budgets in Chromium with 4x CPU slowdown, as ratios within one run.
-// Needs a production build (npm run build). Prints one line per budget and exits 1 when one fails.
-import { gzipSync } from "node:zlib";
+// Measures the performance budgets in Chromium with 4x CPU slowdown, as ratios and counts within
+// one run, never as timed tests. Needs a production build (npm run build). Prints one line per
+// budget, appends a row to bench/RESULTS.md and exits 1 when a budget fails.
+import { appendFileSync, existsSync, writeFileSync } from "node:fs";
+import { cpus } from "node:os";
 import { chromium } from "playwright-core";
 import { preview } from "vite";
 import { findChromium, missingChromiumMessage } from "../scripts/findChromium.mjs";
+import { cardsPaintedMarkScript, startMarksScript, watchStartScript } from "./lib/cardsPainted.mjs";
+import { firstScreenBudgetBytes, firstScreenSize } from "./lib/firstScreenSize.mjs";
+import { latenciesByKind } from "./lib/interactions.mjs";
+import { median, percentile } from "./lib/stats.mjs";
 
-const runs = 9;
-const leakRounds = 50;
+const paintPairs = Number(process.env.BENCH_PAIRS ?? 15);
+const interactionRounds = Number(process.env.BENCH_INTERACTION_ROUNDS ?? 30);
+const leakRounds = Number(process.env.BENCH_LEAK_ROUNDS ?? 200);
 // Lazy chunks and compiled code settle, and the crash reporter's buffer of 100 navigation breadcrumbs
 // fills, over the first rounds; only what grows after that is a leak.
-const warmUpRounds = 50;
+const warmUpRounds = Number(process.env.BENCH_WARM_UP_ROUNDS ?? 50);
+const paintBudget = 1.15;
+const latencyBudgetMs = 50;
+const growthBudget = 0.05;
+// The least duration Event Timing reports; a step with no entry took at most this long.
+const eventThresholdMs = 16;
 const visible = ".route:not([hidden])";
 const tile = `${visible} .item-list-view__tile`;
+// The ads' views, once they stand: a dialog over the app (the consent form, an interstitial).
+const dialog = '[role="dialog"], [aria-modal="true"]';
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -19,108 +33,211 @@ if (!executablePath) {
   process.exit(1);
 }
 
-const server = await preview({ preview: { host: "127.0.0.1", port: 0, open: false } });
+// The static copy of the first dashboard is served beside the app, so both come the same way.
+let staticCopy = "";
+const server = await preview({
+  preview: { host: "127.0.0.1", port: 0, open: false },
+  plugins: [
+    {
+      name: "bench-static-copy",
+      configurePreviewServer(preview) {
+        preview.middlewares.use("/bench-static.html", (_request, response) => {
+          response.setHeader("content-type", "text/html");
+          response.end(staticCopy);
+        });
+      },
+    },
+  ],
+});
 const baseUrl = server.resolvedUrls?.local[0];
+const staticUrl = `${baseUrl}bench-static.html`;
 const browser = await chromium.launch({
   executablePath,
-  args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update"],
+  // No request leaves the machine; resolving every other host to nothing costs no interception.
+  args: [
+    "--disable-gpu",
+    "--no-first-run",
+    "--disable-background-networking",
+    "--disable-component-update",
+    `--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE ${new URL(baseUrl).hostname}`,
+  ],
 });
 
-async function phonePage(routeExtra) {
+async function phoneContext() {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
   });
-  const origin = new URL(baseUrl).origin;
-  await context.route("**/*", (route) => {
-    if (new URL(route.request().url()).origin !== origin) return route.abort();
-    return routeExtra ? routeExtra(route) : route.continue();
-  });
+  await context.addInitScript(watchStartScript);
+  return context;
+}
+
+async function throttledPage(context) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  return { context, page, cdp };
+  return { page, cdp };
 }
 
-// Resolves in the page once the dashboard's tiles are there, their pictures loaded and a frame drawn.
-const cardsPainted = `new Promise((resolve) => {
-  const check = () => {
-    const surfaces = [...document.querySelectorAll(${JSON.stringify(`${tile} .content-card__surface`)})];
-    const urls = surfaces.map((s) => getComputedStyle(s).backgroundImage.slice(5, -2)).filter(Boolean);
-    const loaded = new Set(performance.getEntriesByType("resource").map((e) => e.name));
-    if (surfaces.length >= 6 && urls.every((u) => loaded.has(u))) {
-      requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
-    } else setTimeout(check, 5);
-  };
-  check();
-})`;
+/** Answers the consent form if the app shows one, as a user would on a first start. */
+async function answerConsent(page) {
+  const form = page.locator(dialog).first();
+  if (!(await form.isVisible().catch(() => false))) return false;
+  await form.locator("button").first().tap();
+  return true;
+}
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const percentile = (values, p) =>
-  [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * p))];
+async function loadApp(context) {
+  const { page } = await throttledPage(context);
+  await page.goto(baseUrl, { waitUntil: "commit" });
+  const marks = await page.evaluate(startMarksScript);
+  return { page, marks };
+}
 
-async function loadApp() {
-  const scripts = [];
-  const { context, page } = await phonePage();
-  page.on("response", (response) => {
-    if (response.request().resourceType() === "script") scripts.push(response);
-  });
-  await page.goto(baseUrl);
-  const paintedAt = await page.evaluate(cardsPainted);
-  // Only the scripts that had arrived by the time the cards were painted belong to the first screen.
-  const firstScreen = [...scripts];
-  const sizes = await Promise.all(
-    firstScreen.map(async (response) => gzipSync(await response.body()).length),
-  );
-  const firstScreenJs = sizes.reduce((sum, size) => sum + size, 0);
-  const snapshot = await page.evaluate(() => {
+async function loadStatic(context) {
+  const { page } = await throttledPage(context);
+  await page.goto(staticUrl, { waitUntil: "commit" });
+  const paintedAt = await page.evaluate(cardsPaintedMarkScript);
+  await page.close();
+  return paintedAt;
+}
+
+/** The app's page as it stands after the take-over, without scripts and hidden routes. */
+function snapshot(page) {
+  return page.evaluate(() => {
     const copy = document.documentElement.cloneNode(true);
     for (const node of copy.querySelectorAll("script, link[rel=modulepreload], .route[hidden]"))
       node.remove();
     return `<!doctype html>${copy.outerHTML}`;
   });
-  await context.close();
-  return { paintedAt, firstScreenJs, snapshot };
 }
 
-async function loadStatic(snapshot) {
-  const staticUrl = `${baseUrl}bench-static.html`;
-  const { context, page } = await phonePage((route) =>
-    route.request().url() === staticUrl
-      ? route.fulfill({ status: 200, contentType: "text/html", body: snapshot })
-      : route.continue(),
+/** What the first load brought, pictures left out: bytes as served, after the start has settled. */
+function firstLoadBytes(page) {
+  return page.evaluate(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+    const picture = /\.(jpe?g|png|gif|webp|avif|svg)(\?|$)/i;
+    const entries = [
+      ...performance.getEntriesByType("navigation"),
+      ...performance.getEntriesByType("resource"),
+    ];
+    return entries.filter((e) => !picture.test(e.name)).reduce((sum, e) => sum + e.encodedBodySize, 0);
+  });
+}
+
+/**
+ * Alternating pairs of the app and its static copy, each pair in one context: on a first start
+ * every pair gets a fresh one; on a later start the app has run in it once before (consent
+ * answered, caches warm).
+ */
+async function paintPairsFor(later) {
+  const app = [];
+  const takeOver = [];
+  const copy = [];
+  const ratios = [];
+  let consentShown = false;
+  for (let i = 0; i < paintPairs; i++) {
+    const context = await phoneContext();
+    if (later) {
+      const warm = await loadApp(context);
+      consentShown = (await answerConsent(warm.page)) || consentShown;
+      await warm.page.close();
+    }
+    const appFirst = i % 2 === 0;
+    let staticAt = appFirst ? undefined : await loadStatic(context);
+    const { page, marks } = await loadApp(context);
+    if (!later) consentShown = (await page.locator(dialog).count()) > 0 || consentShown;
+    await page.close();
+    staticAt ??= await loadStatic(context);
+    await context.close();
+    app.push(marks.cardsPainted);
+    takeOver.push(marks.takenOver);
+    copy.push(staticAt);
+    ratios.push(marks.cardsPainted / staticAt);
+  }
+  return { app, takeOver, copy, ratio: median(ratios), consentShown };
+}
+
+async function tapAndSettle(locator, settled) {
+  await locator.tap();
+  await settled();
+}
+
+async function backKey(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const host = document.getElementById("app");
+        const start = performance.now();
+        const changed = new MutationObserver(() => {
+          changed.disconnect();
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start)));
+        });
+        changed.observe(host, { subtree: true, childList: true, attributes: true });
+        history.back();
+      }),
   );
-  await page.goto(staticUrl);
-  const paintedAt = await page.evaluate(cardsPainted);
-  await context.close();
-  return paintedAt;
 }
 
-async function back(page) {
-  await page.goBack();
+const routeCount = (page, count) =>
+  page.waitForFunction((n) => document.querySelectorAll(".route").length === n, count);
+const topRoute = (page) => page.locator(visible).getAttribute("data-route");
+
+/** Which card of the first dashboard opens a custom page and which another dashboard. */
+async function findCards(page) {
+  const found = {};
+  const count = await page.locator(`${tile} button.content-card__surface`).count();
+  for (let i = 0; i < count && !(found.customPage !== undefined && found.dashboard !== undefined); i++) {
+    await page.locator(`${tile} button.content-card__surface`).nth(i).tap();
+    await routeCount(page, 2);
+    const route = await topRoute(page);
+    const kind = /^\/dashboard_/.test(route)
+      ? "dashboard"
+      : /^\/(custompage|htmlarchive)_/.test(route)
+        ? "customPage"
+        : "";
+    if (kind && found[kind] === undefined) found[kind] = i;
+    await backKey(page);
+    await routeCount(page, 1);
+  }
+  return found;
+}
+
+// The open drawer covers the scrim's left part; a tap beside it lands on the scrim.
+const scrim = (page) => ({
+  tap: () => page.locator(`${visible} .frame__scrim--open`).tap({ position: { x: 380, y: 400 } }),
+});
+const card = (page, index) => page.locator(`${tile} button.content-card__surface`).nth(index);
+
+/** Taps a card, closes an interstitial if the ads show one, and waits for the page it opens. */
+async function openCard(page, index) {
+  await card(page, index).tap();
+  await routeCount(page, 2);
+  if ((await page.locator(dialog).count()) > 0) await backKey(page);
+}
+
+/** Scrolls the dashboard to its end and back, so every tile (a native-ad tile too) leaves and returns. */
+async function scrollAwayAndBack(page) {
+  const scroller = page.locator(`${visible} .page-frame`);
+  await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
   await page.waitForTimeout(50);
+  await scroller.evaluate((element) => element.scrollTo(0, 0));
 }
 
-async function typeInSearch(page) {
-  await page.locator(`${visible} [aria-label="Open search"]`).tap();
-  await page.locator(`${visible} input[aria-label="Search"]`).pressSequentially("mods", { delay: 10 });
-  await back(page);
-}
-
-// Typing is left out of the leak rounds: Chromium's editing undo stack keeps the text nodes of every
-// edit of an input, whatever the page does with them.
-async function openAndClose(page) {
-  await page.locator(`${tile} button`).first().tap();
-  await page.waitForFunction(() => document.querySelectorAll(".route").length === 2);
-  await back(page);
+async function leakRound(page, cards) {
+  await openCard(page, cards.customPage ?? 0);
+  await backKey(page);
+  await routeCount(page, 1);
   await page.locator(`${visible} [aria-label="Open navigation menu"]`).tap();
   await page.locator(`${visible} .frame__drawer--open`).waitFor();
-  await back(page);
+  await scrim(page).tap();
+  await page.locator(`${visible} .frame__drawer--open`).waitFor({ state: "detached" });
   await page.locator(`${visible} [aria-label="Open search"]`).tap();
   await page.locator(`${visible} input[aria-label="Search"]`).waitFor();
-  await back(page);
-  await page.waitForFunction((selector) => document.querySelectorAll(selector).length >= 6, tile);
+  await backKey(page);
+  await page.locator(`${visible} input[aria-label="Search"]`).waitFor({ state: "hidden" });
+  await scrollAwayAndBack(page);
 }
 
 async function heapMetrics(cdp) {
@@ -136,64 +253,149 @@ async function heapMetrics(cdp) {
 }
 
 async function interactionsAndLeaks() {
-  const { context, page, cdp } = await phonePage();
-  await cdp.send("Performance.enable");
-  await page.addInitScript(() => {
-    window.__eventDurations = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__eventDurations.push(entry.duration);
-    }).observe({ type: "event", durationThreshold: 16, buffered: true });
+  const context = await phoneContext();
+  await context.addInitScript(() => {
+    window.__events = [];
+    window.__eventObserver = new PerformanceObserver((list) => {
+      for (const e of list.getEntries())
+        window.__events.push({
+          interactionId: e.interactionId,
+          startTime: e.startTime,
+          duration: e.duration,
+        });
+    });
+    window.__eventObserver.observe({ type: "event", durationThreshold: 16, buffered: true });
   });
-  await page.goto(baseUrl);
-  await page.evaluate(cardsPainted);
-  for (let round = 0; round < warmUpRounds; round++) {
-    await openAndClose(page);
-    await typeInSearch(page);
+  const { page, cdp } = await throttledPage(context);
+  await cdp.send("Performance.enable");
+  await page.goto(baseUrl, { waitUntil: "commit" });
+  await page.evaluate(startMarksScript);
+  await answerConsent(page);
+  const cards = await findCards(page);
+
+  const windows = [];
+  const backLatencies = [];
+  const now = () => page.evaluate(() => performance.now());
+  const step = async (kind, run) => {
+    const start = await now();
+    await run();
+    await page.waitForTimeout(20);
+    windows.push({ kind, start, end: await now() });
+  };
+  const back = async () => {
+    backLatencies.push(await backKey(page));
+    await routeCount(page, 1);
+  };
+  for (let round = 0; round < interactionRounds; round++) {
+    if (cards.customPage !== undefined) {
+      await step("card tap opening a custom page", () =>
+        tapAndSettle(card(page, cards.customPage), () => routeCount(page, 2)),
+      );
+      await back();
+    }
+    if (cards.dashboard !== undefined) {
+      await step("card tap opening a dashboard", () =>
+        tapAndSettle(card(page, cards.dashboard), () => routeCount(page, 2)),
+      );
+      await back();
+    }
+    await step("drawer opened", () =>
+      tapAndSettle(page.locator(`${visible} [aria-label="Open navigation menu"]`), () =>
+        page.locator(`${visible} .frame__drawer--open`).waitFor(),
+      ),
+    );
+    await step("drawer closed", () =>
+      tapAndSettle(scrim(page), () =>
+        page.locator(`${visible} .frame__drawer--open`).waitFor({ state: "detached" }),
+      ),
+    );
+    await page.locator(`${visible} [aria-label="Open search"]`).tap();
+    const field = page.locator(`${visible} input[aria-label="Search"]`);
+    await field.waitFor();
+    for (const key of "mods") await step("search keystroke", () => field.press(key));
+    await backKey(page);
+    await field.waitFor({ state: "hidden" });
   }
-  await openAndClose(page);
+  // The bench's own record of events would grow the heap over the leak rounds: it stops here.
+  const events = await page.evaluate(() => {
+    window.__eventObserver.disconnect();
+    const taken = window.__events;
+    window.__events = [];
+    return taken;
+  });
+  const latencies = latenciesByKind(events, windows, eventThresholdMs);
+  latencies.set("back key (popstate to next frame)", backLatencies);
+
+  for (let round = 0; round < warmUpRounds; round++) await leakRound(page, cards);
   const first = await heapMetrics(cdp);
-  for (let round = 1; round < leakRounds; round++) await openAndClose(page);
+  for (let round = 1; round < leakRounds; round++) await leakRound(page, cards);
   const last = await heapMetrics(cdp);
-  const durations = await page.evaluate(() => window.__eventDurations);
   await context.close();
-  return { first, last, durations };
+  return { latencies, first, last };
 }
 
-const app = [];
-const plain = [];
-let firstScreenJs = 0;
-for (let i = 0; i < runs; i++) {
-  const loaded = await loadApp();
-  firstScreenJs = loaded.firstScreenJs;
-  app.push(loaded.paintedAt);
-  plain.push(await loadStatic(loaded.snapshot));
-}
-console.log(
-  `cards painted, ms: app ${app.map(Math.round).join(" ")}; static ${plain.map(Math.round).join(" ")}`,
-);
-const { first, last, durations } = await interactionsAndLeaks();
+const sizes = firstScreenSize(server.config.build.outDir);
+const firstLoad = await phoneContext();
+const { page: firstPage } = await loadApp(firstLoad);
+await answerConsent(firstPage);
+const loadBytes = await firstLoadBytes(firstPage);
+staticCopy = await snapshot(firstPage);
+await firstLoad.close();
+const firstStart = await paintPairsFor(false);
+const laterStart = await paintPairsFor(true);
+const { latencies, first, last } = await interactionsAndLeaks();
 await browser.close();
 await server.close();
 
-const paintRatio = median(app) / median(plain);
-const p98 = durations.length ? percentile(durations, 0.98) : 0;
+const kib = (bytes) => (bytes / 1024).toFixed(1);
+const ms = (values) => Math.round(median(values));
+const paintLine = (name, run) => [
+  `cards painted, ${name}${run.consentShown ? " (consent form shown)" : ""}: app ${ms(run.app)} ms, static copy ${ms(run.copy)} ms, median ratio ${run.ratio.toFixed(2)} over ${paintPairs} pairs (at most ${paintBudget}); taken over at ${ms(run.takeOver)} ms`,
+  run.ratio <= paintBudget,
+];
 const grown = Object.entries(first).map(([name, value]) => [name, value ? last[name] / value - 1 : 0]);
+const p98 = new Map(
+  [...latencies].map(([kind, values]) => [kind, values.length ? percentile(values, 0.98) : Number.NaN]),
+);
 const budgets = [
   [
-    `first-screen JavaScript ${(firstScreenJs / 1024).toFixed(1)} KiB gzipped (at most 90)`,
-    firstScreenJs <= 90 * 1024,
+    `first-screen JavaScript ${kib(sizes.gzipped)} KiB gzipped (at most ${kib(firstScreenBudgetBytes)})${sizes.storeFront.length ? `, holds store front: ${sizes.storeFront.join(", ")}` : ""}; first load without pictures ${kib(loadBytes)} KiB as served`,
+    sizes.gzipped <= firstScreenBudgetBytes && sizes.storeFront.length === 0,
   ],
-  [
-    `cards painted ${median(app).toFixed(0)} ms vs static ${median(plain).toFixed(0)} ms: ratio ${paintRatio.toFixed(2)} (at most 1.5)`,
-    paintRatio <= 1.5,
-  ],
-  [`p98 event duration ${p98.toFixed(0)} ms over ${durations.length} slow events (at most 100)`, p98 <= 100],
+  paintLine("first start", firstStart),
+  paintLine("later start", laterStart),
+  ...[...p98].map(([kind, value]) => [
+    `p98 ${kind}: ${Math.round(value)} ms over ${latencies.get(kind).length} (at most ${latencyBudgetMs})`,
+    value <= latencyBudgetMs,
+  ]),
   ...grown.map(([name, growth]) => [
-    `${name} after ${leakRounds} rounds: ${(growth * 100).toFixed(1)}% over the first round (at most 5%)`,
-    growth <= 0.05,
+    `${name} after ${leakRounds} rounds: ${(growth * 100).toFixed(1)}% over the first round (at most ${growthBudget * 100}%)`,
+    growth <= growthBudget,
   ]),
 ];
 for (const [line, ok] of budgets) console.log(`${ok ? "ok  " : "FAIL"} ${line}`);
+
+const resultsFile = process.env.BENCH_RESULTS ?? new URL("./RESULTS.md", import.meta.url);
+if (!existsSync(resultsFile))
+  writeFileSync(
+    resultsFile,
+    [
+      "# Bench results",
+      "",
+      "One row per `npm run bench` (Chromium, 4x CPU slowdown). Budgets in the header; paint as the",
+      "median of the app-to-static-copy ratios of alternating pairs, taps as p98 per interaction.",
+      "",
+      `| date | cores | first-screen JS KiB gz (≤ 40) | first load KiB | paint first start (≤ ${paintBudget}) | paint later start (≤ ${paintBudget}) | taken over ms | ${[...p98.keys()].map((kind) => `${kind} p98 ms (≤ ${latencyBudgetMs})`).join(" | ")} | ${grown.map(([name]) => `${name} % (≤ 5)`).join(" | ")} | failed |`,
+      `|${" --- |".repeat(7 + p98.size + grown.length + 1)}`,
+      "",
+    ].join("\n"),
+  );
+const cell = (run) =>
+  `${run.ratio.toFixed(2)} (${ms(run.app)}/${ms(run.copy)})${run.consentShown ? " consent" : ""}`;
 const failed = budgets.filter(([, ok]) => !ok).length;
-console.log(`${budgets.length - failed} passed, ${failed} failed`);
+appendFileSync(
+  resultsFile,
+  `| ${new Date().toISOString().slice(0, 16).replace("T", " ")} | ${cpus().length} | ${kib(sizes.gzipped)} | ${kib(loadBytes)} | ${cell(firstStart)} | ${cell(laterStart)} | ${ms(firstStart.takeOver)} | ${[...p98.values()].map((v) => Math.round(v)).join(" | ")} | ${grown.map(([, g]) => (g * 100).toFixed(1)).join(" | ")} | ${failed} |\n`,
+);
+console.log(`${budgets.length - failed} passed, ${failed} failed; the row is in bench/RESULTS.md`);
 process.exit(failed ? 1 : 0);

@@ -4,15 +4,19 @@ import { buildAppConfig } from "./app/buildAppConfig";
 import { startApp } from "./app/startApp";
 import { shopSettings } from "./config/generated/shopSettings";
 import "./app/AppRoot.css";
+import { afterPictureShown } from "./platform/afterPictureShown";
 import { createBrowserPlatform } from "./platform/browserPlatform";
 import { pageViews } from "./screens/pageViews";
 
 const platform = createBrowserPlatform();
 
-startApp({
-  config: buildAppConfig(),
-  platform,
-  startup: new StartupServices(platform, actionDispatcher().handlers),
-  pageViews,
-  shopSettings: shopSettings(),
-});
+// Nothing of the app runs before the first screen's picture is drawn; it holds taps till then.
+afterPictureShown(() =>
+  startApp({
+    config: buildAppConfig(),
+    platform,
+    startup: new StartupServices(platform, actionDispatcher().handlers),
+    pageViews,
+    shopSettings: shopSettings(),
+  }),
+);

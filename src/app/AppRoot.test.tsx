@@ -1,6 +1,6 @@
 import { render } from "@testing-library/preact";
 import type { VNode } from "preact";
-import { beforeEach, expect, it } from "vitest";
+import { beforeEach, expect, it, vi } from "vitest";
 import { copyCustomPage } from "../config/copyCustomPage";
 import { CustomPageListEntry, type PageListEntry } from "../config/PageListEntry";
 import { createFakePlatform, type FakePlatform } from "../platform/fakes/fakePlatform";
@@ -21,7 +21,7 @@ beforeEach(() => {
   storefrontClientProvider.reset();
 });
 
-it("opens on the initial route with every orientation allowed and prepares the process-wide slots", () => {
+it("opens on the initial route with every orientation allowed and prepares the process-wide slots", async () => {
   const { config } = app;
   expect(() => pageHookHolder().onPageShown()).toThrow("PageHookHolder.settings was read before it was set.");
   const { container } = render(<AppRoot config={config} platform={platform} pageViews={pageViews} />);
@@ -36,7 +36,7 @@ it("opens on the initial route with every orientation allowed and prepares the p
   ]);
   expect(platform.crashReporter.breadcrumbs).toEqual([{ from: undefined, to: app.home.routeName }]);
   expect(() => pageHookHolder().onPageShown()).not.toThrow();
-  expect(storefrontClientProvider().isSet).toBe(true);
+  await vi.waitFor(() => expect(storefrontClientProvider().isSet).toBe(true));
   expect(() => storefrontClientProvider().value.value).toThrow("without shop settings");
 });
 

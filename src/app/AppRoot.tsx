@@ -1,13 +1,10 @@
 import { useEffect, useState } from "preact/hooks";
-import { Lazy } from "../kit/Lazy";
 import { Navigator } from "../kit/Navigator";
 import { NavigatorView } from "../kit/NavigatorView";
 import { UncaughtErrorSink } from "../kit/RouteErrorBoundary";
 import type { Platform } from "../platform/Platform";
 import { PlatformContext } from "../platform/PlatformContext";
 import type { ShopSettings } from "../shop/ShopSettings";
-import { StorefrontClient } from "../shop/StorefrontClient";
-import { storefrontClientProvider } from "../shop/storefrontClientProvider";
 import { AnalyticsPinger } from "../telemetry/AnalyticsPinger";
 import type { AppConfig } from "./AppConfig";
 import { AppConfigContext } from "./AppConfigContext";
@@ -33,12 +30,11 @@ interface RootState {
 /** Runs once per process, before the first build. */
 function initialiseRoot({ config, platform, shopSettings }: Props): RootState {
   pageHookHolder().settings.set(config.pageHook);
-  storefrontClientProvider().set(
-    new Lazy(() => {
-      if (!shopSettings) throw new Error("This app is built without shop settings, so it has no storefront.");
-      return new StorefrontClient(shopSettings, platform.fetch);
-    }),
-  );
+  // The store front stays out of the first screen's chunk: its slot is filled once its own small
+  // chunk has loaded, which is under way long before a tap can open a product.
+  import("../shop/prepareStorefront")
+    .then(({ prepareStorefront }) => prepareStorefront(shopSettings, platform.fetch))
+    .catch((error: unknown) => platform.guard.report(error));
   const bloc = new AppStateBloc();
   const navigator = new Navigator(buildRouteTable(config.pages), [
     new AppObserver(bloc, platform.orientation),

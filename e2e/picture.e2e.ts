@@ -1,0 +1,64 @@
+import { expect, inject, it } from "vitest";
+import { chromiumForFile, saveScreenshot } from "./phone";
+
+const browser = chromiumForFile();
+
+const visibleRoute = ".route:not([hidden])";
+const firstCard = `${visibleRoute} .content-card__surface`;
+
+async function phone(javaScriptEnabled: boolean) {
+  const context = await browser().newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    javaScriptEnabled,
+  });
+  const origin = new URL(inject("baseUrl")).origin;
+  await context.route("**/*", (route) =>
+    new URL(route.request().url()).origin === origin ? route.continue() : route.abort(),
+  );
+  return context;
+}
+
+it("shows the first dashboard's cards and pictures from the page itself, before any script runs", async () => {
+  const context = await phone(false);
+  const page = await context.newPage();
+  await page.goto(inject("baseUrl"));
+  expect(await page.locator(`${visibleRoute}`).getAttribute("data-route")).toBe(
+    "/dashboard_1661153016_cc1ec1b191",
+  );
+  expect(await page.locator(firstCard).count()).toBe(6);
+  await expect
+    .poll(() => page.locator(".content-card__title").first().textContent())
+    .toBe("Tumblecart Mods Overview");
+  await saveScreenshot(page, "picture-before-take-over");
+  await context.close();
+});
+
+it("takes the picture over, and a tap on it before that opens the card's page", async () => {
+  const context = await phone(true);
+  let releaseApp: () => void = () => undefined;
+  const appHeld = new Promise<void>((resolve) => {
+    releaseApp = resolve;
+  });
+  await context.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+    await appHeld;
+    await route.continue();
+  });
+  const page = await context.newPage();
+  await page.goto(inject("baseUrl"), { waitUntil: "commit" });
+  await page.locator(firstCard).first().tap();
+  expect(await page.locator(".route").count()).toBe(1);
+  releaseApp();
+  await page.locator("#app:not([data-picture])").waitFor({ state: "attached" });
+  await expect.poll(() => page.locator(visibleRoute).getAttribute("data-route")).toMatch(/^\/custompage_/);
+  expect(await page.locator(".route").count()).toBe(2);
+  await saveScreenshot(page, "picture-tap-landed");
+  await page.goBack();
+  await expect
+    .poll(() => page.locator(visibleRoute).getAttribute("data-route"))
+    .toBe("/dashboard_1661153016_cc1ec1b191");
+  await saveScreenshot(page, "picture-taken-over");
+  await context.close();
+});

@@ -1,0 +1,65 @@
+/** The attribute that marks the app's element while it holds the build-time picture. */
+export const pictureAttribute = "data-picture";
+
+/** The element's place under the host as child indices, to find it again if it was replaced. */
+function placeOf(element: Element, host: Element): number[] {
+  const place: number[] = [];
+  for (let node: Element = element; node !== host && node.parentElement; node = node.parentElement)
+    place.unshift([...node.parentElement.children].indexOf(node));
+  return place;
+}
+
+function elementAt(host: Element, place: readonly number[]): Element | undefined {
+  let node: Element | undefined = host;
+  for (const index of place) node = node?.children[index];
+  return node;
+}
+
+/**
+ * Holds the taps on the build-time picture of the first screen until the start sequence has taken it
+ * over, then hands each to what stands in its place, so a tap before the app runs is not lost. A tap
+ * whose element is hidden by then (an earlier tap opened a page) goes nowhere, as it would have.
+ * Runs from the page's head, before the picture is parsed.
+ */
+export function holdPictureTaps(doc: Document = document): void {
+  const held: { target: Element; place: number[] }[] = [];
+  let watched: MutationObserver | undefined;
+  const handOver = (host: HTMLElement) => {
+    watched?.disconnect();
+    doc.removeEventListener("click", hold, true);
+    // After the root view's first frame, once its effects have subscribed what the taps move.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        for (const { target, place } of held.splice(0)) {
+          const element = target.isConnected ? target : elementAt(host, place);
+          if (element instanceof HTMLElement && !element.closest("[hidden]")) element.click();
+        }
+      }),
+    );
+  };
+  // Once the host is there: hand over when its mark comes off, or now if it already has.
+  const watch = (host: HTMLElement) => {
+    if (!host.hasAttribute(pictureAttribute)) return handOver(host);
+    watched ??= new MutationObserver(() => {
+      if (!host.hasAttribute(pictureAttribute)) handOver(host);
+    });
+    watched.observe(host, { attributes: true, attributeFilter: [pictureAttribute] });
+  };
+  function hold(event: MouseEvent) {
+    const host = doc.getElementById("app");
+    if (!host?.hasAttribute(pictureAttribute) || !(event.target instanceof Element)) return;
+    if (!host.contains(event.target)) return;
+    event.preventDefault();
+    event.stopPropagation();
+    held.push({ target: event.target, place: placeOf(event.target, host) });
+    watch(host);
+  }
+  doc.addEventListener("click", hold, true);
+  const whenParsed = () => {
+    const host = doc.getElementById("app");
+    if (host) watch(host);
+    else doc.removeEventListener("click", hold, true);
+  };
+  if (doc.readyState === "loading") doc.addEventListener("DOMContentLoaded", whenParsed, { once: true });
+  else whenParsed();
+}
