@@ -4,7 +4,7 @@ import preact from "@preact/preset-vite";
 import { defineConfig, type Plugin } from "vite";
 import { chunkReport } from "./build/chunkReport.ts";
 import { firstScreenPicture } from "./build/firstScreenPicture.ts";
-import { webViewBridge } from "./scripts/webViewBridgePlugin.ts";
+import { webViewBridge } from "./build/webViewBridgePlugin.ts";
 
 const manifestModuleId = "virtual:asset-manifest";
 const ownGeneratedDir = resolve("src/config/generated");
