@@ -1,7 +1,7 @@
 import "./ProgressIndicator.css";
 
 /** A circular progress indicator, stroke width 4, in the accent colour. */
-export function ProgressIndicator() {
+export function ProgressIndicator({ label = "Loading" }: { label?: string }) {
   return (
     <svg
       class="progress-indicator"
@@ -9,7 +9,7 @@ export function ProgressIndicator() {
       width="36"
       height="36"
       role="progressbar"
-      aria-label="Loading"
+      aria-label={label}
     >
       <circle cx="20" cy="20" r="16" fill="none" stroke-width="4" />
     </svg>

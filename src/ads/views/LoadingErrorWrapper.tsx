@@ -1,5 +1,6 @@
 import type { ComponentChild } from "preact";
 import { useCallback, useRef, useState } from "preact/hooks";
+import { ProgressIndicator } from "../../kit/ProgressIndicator";
 import { AdFailedPlaceholder } from "./AdFailedPlaceholder";
 import "./LoadingErrorWrapper.css";
 
@@ -37,14 +38,7 @@ export function LoadingErrorWrapper({ buildAdView, onFailed }: Props) {
       {!loaded && failed && <AdFailedPlaceholder />}
       {!loaded && !failed && (
         <div class="loading-error-wrapper__progress">
-          <svg
-            class="loading-error-wrapper__spinner"
-            viewBox="0 0 36 36"
-            role="progressbar"
-            aria-label="Loading ad"
-          >
-            <circle cx="18" cy="18" r="16" fill="none" stroke-width="4" />
-          </svg>
+          <ProgressIndicator label="Loading ad" />
         </div>
       )}
     </div>

@@ -1,13 +1,13 @@
 import { useState } from "preact/hooks";
 import { Glyph } from "../../kit/Glyph";
 import { materialGlyph } from "../../kit/materialGlyph";
+import { ProgressIndicator } from "../../kit/ProgressIndicator";
 import type { Product } from "../model/Product";
 import type { ProductVariant } from "../model/ProductVariant";
 import { amountText } from "../variants/amountText";
 import { currencySymbolFor } from "../variants/currencySymbolFor";
 import { showsCompareAt } from "../variants/shownPrice";
 import { FitText } from "./FitText";
-import { ProgressIndicator } from "./ProgressIndicator";
 import "./ProductCard.css";
 
 /** A product's first image, title and first variant's price on a card; a tap runs `onTap`. */

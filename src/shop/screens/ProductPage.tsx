@@ -1,10 +1,10 @@
 import { useState } from "preact/hooks";
 import type { ProductPageConfig } from "../../config/ProductPageConfig";
+import { ProgressIndicator } from "../../kit/ProgressIndicator";
 import { useFamilyEntry } from "../../kit/ProviderFamily";
 import { RetryErrorPanel } from "../../kit/RetryErrorPanel";
 import { productByIdProvider } from "../productByIdProvider";
 import { productOptionChoices } from "../variants/ProductOptionChoices";
-import { ProgressIndicator } from "./ProgressIndicator";
 import "./ProductPage.css";
 import { ProductSections } from "./ProductSections";
 import { productErrorTitle } from "./productErrorTitle";

@@ -2,11 +2,11 @@ import { buildProductPage } from "../../app/buildPage";
 import { ProductPageConfig } from "../../config/ProductPageConfig";
 import { Route } from "../../kit/Navigator";
 import { useNavigator } from "../../kit/NavigatorView";
+import { ProgressIndicator } from "../../kit/ProgressIndicator";
 import { useFamilyEntry } from "../../kit/ProviderFamily";
 import type { Product } from "../model/Product";
 import { recommendedProductsProvider } from "../recommendedProductsProvider";
 import { ProductCard } from "./ProductCard";
-import { ProgressIndicator } from "./ProgressIndicator";
 import "./RecommendedSection.css";
 
 function errorText(error: unknown): string {

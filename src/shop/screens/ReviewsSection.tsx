@@ -1,10 +1,10 @@
 import { useEffect, useState } from "preact/hooks";
 import { IconButton } from "../../kit/IconButton";
 import { materialGlyph } from "../../kit/materialGlyph";
+import { ProgressIndicator } from "../../kit/ProgressIndicator";
 import { usePlatform } from "../../platform/PlatformContext";
 import type { ProductReviewsLoader } from "../reviews/ProductReviewsLoader";
 import { StateLoadingProductsReviews } from "../reviews/StateLoadingProductsReviews";
-import { ProgressIndicator } from "./ProgressIndicator";
 import "./ReviewsSection.css";
 import { reviewSourceNameProvider } from "../reviewSourceNameProvider";
 import { productReviewsProvider } from "../reviews/productReviewsProvider";
