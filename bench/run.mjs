@@ -255,7 +255,8 @@ async function findCards(page) {
 const scrim = (page) => page.locator(`${visible} .frame__scrim--open`);
 const besideDrawer = { x: 380, y: 400 };
 const card = (page, index) => page.locator(`${tile} button.content-card__surface`).nth(index);
-const interstitial = (page) => page.locator('[data-testid="test-interstitial"]');
+const interstitialSelector = '[data-testid="test-interstitial"]';
+const interstitial = (page) => page.locator(interstitialSelector);
 
 /** Scrolls the dashboard to its end and back, so every tile (a native-ad tile too) leaves and returns. */
 async function scrollAwayAndBack(page) {
@@ -272,12 +273,13 @@ async function scrollAwayAndBack(page) {
  */
 async function leakRound(page, opens) {
   await touch(page, opens);
-  const shown = await Promise.race([
-    interstitial(page)
-      .waitFor()
-      .then(() => true),
-    routeCount(page, 2).then(() => false),
-  ]);
+  const shown = await page
+    .waitForFunction(
+      (selector) =>
+        document.querySelector(selector) ? "interstitial" : document.querySelectorAll(".route").length === 2,
+      interstitialSelector,
+    )
+    .then(async (handle) => (await handle.jsonValue()) === "interstitial");
   if (shown) {
     await touch(page, page.locator('[aria-label="Close ad"]'));
     await interstitial(page).waitFor({ state: "detached" });
