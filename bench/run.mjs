@@ -311,10 +311,10 @@ async function leakRun(page, cdp, opens, beforeRound = async () => {}) {
     if (await leakRound(page, opens)) interstitials++;
   };
   for (let i = 0; i < warmUpRounds; i++) await round();
-  const first = await heapMetrics(cdp);
+  const first = await heapMetrics(page, cdp);
   interstitials = 0;
   for (let i = 1; i < leakRounds; i++) await round();
-  return { first, last: await heapMetrics(cdp), interstitials };
+  return { first, last: await heapMetrics(page, cdp), interstitials };
 }
 
 /**
@@ -343,7 +343,15 @@ async function fixtureLeaks() {
   return result;
 }
 
-async function heapMetrics(cdp) {
+/**
+ * The figures after a forced collection. Two bounded buffers fill across the rounds long after any
+ * warm-up: the page's resource timings (250 entries, a creative or a report or two a round) and the
+ * console messages that the bench's own session keeps (a failed report a round in the fixture app).
+ * Both are emptied first, so that the first round and the last are measured alike.
+ */
+async function heapMetrics(page, cdp) {
+  await page.evaluate(() => performance.clearResourceTimings());
+  await cdp.send("Runtime.discardConsoleEntries");
   await cdp.send("HeapProfiler.collectGarbage");
   const { metrics } = await cdp.send("Performance.getMetrics");
   const pick = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
