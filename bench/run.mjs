@@ -1,6 +1,7 @@
 // Measures the performance budgets in Chromium with 4x CPU slowdown, as ratios and counts within
 // one run, never as timed tests. Needs a production build (npm run build). Prints one line per
 // budget, appends a row to bench/RESULTS.md and exits 1 when a budget fails.
+import { spawnSync } from "node:child_process";
 import { appendFileSync, existsSync, writeFileSync } from "node:fs";
 import { cpus } from "node:os";
 import { chromium } from "playwright-core";
@@ -24,8 +25,12 @@ const growthBudget = 0.05;
 const eventThresholdMs = 16;
 const visible = ".route:not([hidden])";
 const tile = `${visible} .item-list-view__tile`;
-// The ads' views, once they stand: a dialog over the app (the consent form, an interstitial).
-const dialog = '[role="dialog"], [aria-modal="true"]';
+// The consent form's card (src/platform/consent/showConsentDialog.ts) and its first answer.
+const consentDialog = '.consent-dialog [role="dialog"]';
+const consentAnswer = `${consentDialog} button[data-answer="true"]`;
+// The fixture app with a page that admits interstitials, built beside this app for the leak rounds.
+const fixtureApp = "e2e/fixtures/small";
+const fixtureOutDir = "dist-fixtures/bench-small";
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -50,6 +55,19 @@ const server = await preview({
   ],
 });
 const baseUrl = server.resolvedUrls?.local[0];
+const built = spawnSync("npx", ["vite", "build", "--logLevel", "error"], {
+  stdio: "inherit",
+  env: { ...process.env, APP_DIR: fixtureApp, OUT_DIR: fixtureOutDir },
+});
+if (built.status !== 0) {
+  console.error(`The fixture app ${fixtureApp} did not build.`);
+  process.exit(1);
+}
+const fixtureServer = await preview({
+  build: { outDir: fixtureOutDir },
+  preview: { host: "127.0.0.1", port: 0, open: false },
+});
+const fixtureUrl = fixtureServer.resolvedUrls?.local[0];
 const staticUrl = `${baseUrl}bench-static.html`;
 const browser = await chromium.launch({
   executablePath,
@@ -80,12 +98,40 @@ async function throttledPage(context) {
   return { page, cdp };
 }
 
-/** Answers the consent form if the app shows one, as a user would on a first start. */
+// The consent form is asked for during the start-up services, but its module comes in its own
+// chunk and may show it after the take-over; a start that has not shown it by then shows none.
+const consentWaitMs = 3000;
+
+/** Whether the start shows the consent form, waited for after the take-over. */
+async function consentShows(page) {
+  return page
+    .locator(consentDialog)
+    .waitFor({ timeout: consentWaitMs })
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
+/** Answers the consent form as a user would, if the start shows it. */
 async function answerConsent(page) {
-  const form = page.locator(dialog).first();
-  if (!(await form.isVisible().catch(() => false))) return false;
-  await form.locator("button").first().tap();
+  if (!(await consentShows(page))) return false;
+  const answer = page.locator(consentAnswer);
+  await answer.tap();
+  await answer.waitFor({ state: "detached" });
   return true;
+}
+
+/**
+ * A tap as the touchscreen gives it, at the middle of the element or at `position` in it, once the
+ * element would take it. Playwright's own tap also watches the page's events from inside it while
+ * the tap runs, which would count in the tap's latency.
+ */
+async function touch(page, locator, position) {
+  await locator.tap({ trial: true, position });
+  const box = await locator.boundingBox();
+  if (!box) throw new Error("nothing to tap");
+  await page.touchscreen.tap(box.x + (position?.x ?? box.width / 2), box.y + (position?.y ?? box.height / 2));
 }
 
 async function loadApp(context) {
@@ -136,18 +182,19 @@ async function paintPairsFor(later) {
   const takeOver = [];
   const copy = [];
   const ratios = [];
-  let consentShown = false;
+  // How many of the measured starts showed the consent form: every first start, no later one.
+  let consentShown = 0;
   for (let i = 0; i < paintPairs; i++) {
     const context = await phoneContext();
     if (later) {
       const warm = await loadApp(context);
-      consentShown = (await answerConsent(warm.page)) || consentShown;
+      await answerConsent(warm.page);
       await warm.page.close();
     }
     const appFirst = i % 2 === 0;
     let staticAt = appFirst ? undefined : await loadStatic(context);
     const { page, marks } = await loadApp(context);
-    if (!later) consentShown = (await page.locator(dialog).count()) > 0 || consentShown;
+    if (await consentShows(page)) consentShown++;
     await page.close();
     staticAt ??= await loadStatic(context);
     await context.close();
@@ -159,8 +206,8 @@ async function paintPairsFor(later) {
   return { app, takeOver, copy, ratio: median(ratios), consentShown };
 }
 
-async function tapAndSettle(locator, settled) {
-  await locator.tap();
+async function tapAndSettle(page, locator, settled, position) {
+  await touch(page, locator, position);
   await settled();
 }
 
@@ -189,7 +236,7 @@ async function findCards(page) {
   const found = {};
   const count = await page.locator(`${tile} button.content-card__surface`).count();
   for (let i = 0; i < count && !(found.customPage !== undefined && found.dashboard !== undefined); i++) {
-    await page.locator(`${tile} button.content-card__surface`).nth(i).tap();
+    await touch(page, page.locator(`${tile} button.content-card__surface`).nth(i));
     await routeCount(page, 2);
     const route = await topRoute(page);
     const kind = /^\/dashboard_/.test(route)
@@ -205,17 +252,11 @@ async function findCards(page) {
 }
 
 // The open drawer covers the scrim's left part; a tap beside it lands on the scrim.
-const scrim = (page) => ({
-  tap: () => page.locator(`${visible} .frame__scrim--open`).tap({ position: { x: 380, y: 400 } }),
-});
+const scrim = (page) => page.locator(`${visible} .frame__scrim--open`);
+const besideDrawer = { x: 380, y: 400 };
 const card = (page, index) => page.locator(`${tile} button.content-card__surface`).nth(index);
-
-/** Taps a card, closes an interstitial if the ads show one, and waits for the page it opens. */
-async function openCard(page, index) {
-  await card(page, index).tap();
-  await routeCount(page, 2);
-  if ((await page.locator(dialog).count()) > 0) await backKey(page);
-}
+const interstitialSelector = '[data-testid="test-interstitial"]';
+const interstitial = (page) => page.locator(interstitialSelector);
 
 /** Scrolls the dashboard to its end and back, so every tile (a native-ad tile too) leaves and returns. */
 async function scrollAwayAndBack(page) {
@@ -225,22 +266,92 @@ async function scrollAwayAndBack(page) {
   await scroller.evaluate((element) => element.scrollTo(0, 0));
 }
 
-async function leakRound(page, cards) {
-  await openCard(page, cards.customPage ?? 0);
+/**
+ * One round: a page opened and closed (through its interstitial, where `opens` shows one), the
+ * drawer, the search, and the dashboard scrolled to its end and back. Resolves whether an
+ * interstitial was shown.
+ */
+async function leakRound(page, opens) {
+  await touch(page, opens);
+  const shown = await page
+    .waitForFunction(
+      (selector) =>
+        document.querySelector(selector) ? "interstitial" : document.querySelectorAll(".route").length === 2,
+      interstitialSelector,
+    )
+    .then(async (handle) => (await handle.jsonValue()) === "interstitial");
+  if (shown) {
+    await touch(page, page.locator('[aria-label="Close ad"]'));
+    await interstitial(page).waitFor({ state: "detached" });
+  }
+  await routeCount(page, 2);
   await backKey(page);
   await routeCount(page, 1);
-  await page.locator(`${visible} [aria-label="Open navigation menu"]`).tap();
+  await touch(page, page.locator(`${visible} [aria-label="Open navigation menu"]`));
   await page.locator(`${visible} .frame__drawer--open`).waitFor();
-  await scrim(page).tap();
+  await touch(page, scrim(page), besideDrawer);
   await page.locator(`${visible} .frame__drawer--open`).waitFor({ state: "detached" });
-  await page.locator(`${visible} [aria-label="Open search"]`).tap();
+  await touch(page, page.locator(`${visible} [aria-label="Open search"]`));
   await page.locator(`${visible} input[aria-label="Search"]`).waitFor();
   await backKey(page);
   await page.locator(`${visible} input[aria-label="Search"]`).waitFor({ state: "hidden" });
   await scrollAwayAndBack(page);
+  return shown;
 }
 
-async function heapMetrics(cdp) {
+/**
+ * Growth over the leak rounds in a page whose start has settled: the warm-up rounds first (lazy
+ * chunks, compiled code, the crash reporter's 100 navigation breadcrumbs), then the first round's
+ * figures, then the rest. `beforeRound` runs ahead of each round.
+ */
+async function leakRun(page, cdp, opens, beforeRound = async () => {}) {
+  let interstitials = 0;
+  const round = async () => {
+    await beforeRound();
+    if (await leakRound(page, opens)) interstitials++;
+  };
+  for (let i = 0; i < warmUpRounds; i++) await round();
+  const first = await heapMetrics(page, cdp);
+  interstitials = 0;
+  for (let i = 1; i < leakRounds; i++) await round();
+  return { first, last: await heapMetrics(page, cdp), interstitials };
+}
+
+/**
+ * The leak rounds in the fixture app, whose "Weekly Deals" page shows an interstitial on its card's
+ * tap. The app lets one through a minute: the page's clock moves on a minute before each round.
+ */
+async function fixtureLeaks() {
+  const context = await phoneContext();
+  await context.addInitScript(() => {
+    const now = Date.now.bind(Date);
+    window.__benchClockAhead = 0;
+    Date.now = () => now() + window.__benchClockAhead;
+  });
+  const { page, cdp } = await throttledPage(context);
+  await cdp.send("Performance.enable");
+  await page.goto(fixtureUrl, { waitUntil: "commit" });
+  await page.evaluate(startMarksScript);
+  await answerConsent(page);
+  const deals = page.locator(`${visible} .content-card__surface`, { hasText: "Weekly Deals" });
+  const result = await leakRun(page, cdp, deals, async () => {
+    await page.evaluate(() => (window.__benchClockAhead += 61_000));
+    // The next interstitial loads after the last one closed; a round waits for it.
+    await page.waitForTimeout(300);
+  });
+  await context.close();
+  return result;
+}
+
+/**
+ * The figures after a forced collection. Two bounded buffers fill across the rounds long after any
+ * warm-up: the page's resource timings (250 entries, a creative or a report or two a round) and the
+ * console messages that the bench's own session keeps (a failed report a round in the fixture app).
+ * Both are emptied first, so that the first round and the last are measured alike.
+ */
+async function heapMetrics(page, cdp) {
+  await page.evaluate(() => performance.clearResourceTimings());
+  await cdp.send("Runtime.discardConsoleEntries");
   await cdp.send("HeapProfiler.collectGarbage");
   const { metrics } = await cdp.send("Performance.getMetrics");
   const pick = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
@@ -289,27 +400,30 @@ async function interactionsAndLeaks() {
   for (let round = 0; round < interactionRounds; round++) {
     if (cards.customPage !== undefined) {
       await step("card tap opening a custom page", () =>
-        tapAndSettle(card(page, cards.customPage), () => routeCount(page, 2)),
+        tapAndSettle(page, card(page, cards.customPage), () => routeCount(page, 2)),
       );
       await back();
     }
     if (cards.dashboard !== undefined) {
       await step("card tap opening a dashboard", () =>
-        tapAndSettle(card(page, cards.dashboard), () => routeCount(page, 2)),
+        tapAndSettle(page, card(page, cards.dashboard), () => routeCount(page, 2)),
       );
       await back();
     }
     await step("drawer opened", () =>
-      tapAndSettle(page.locator(`${visible} [aria-label="Open navigation menu"]`), () =>
+      tapAndSettle(page, page.locator(`${visible} [aria-label="Open navigation menu"]`), () =>
         page.locator(`${visible} .frame__drawer--open`).waitFor(),
       ),
     );
     await step("drawer closed", () =>
-      tapAndSettle(scrim(page), () =>
-        page.locator(`${visible} .frame__drawer--open`).waitFor({ state: "detached" }),
+      tapAndSettle(
+        page,
+        scrim(page),
+        () => page.locator(`${visible} .frame__drawer--open`).waitFor({ state: "detached" }),
+        besideDrawer,
       ),
     );
-    await page.locator(`${visible} [aria-label="Open search"]`).tap();
+    await touch(page, page.locator(`${visible} [aria-label="Open search"]`));
     const field = page.locator(`${visible} input[aria-label="Search"]`);
     await field.waitFor();
     for (const key of "mods") await step("search keystroke", () => field.press(key));
@@ -326,12 +440,9 @@ async function interactionsAndLeaks() {
   const latencies = latenciesByKind(events, windows, eventThresholdMs);
   latencies.set("back key (popstate to next frame)", backLatencies);
 
-  for (let round = 0; round < warmUpRounds; round++) await leakRound(page, cards);
-  const first = await heapMetrics(cdp);
-  for (let round = 1; round < leakRounds; round++) await leakRound(page, cards);
-  const last = await heapMetrics(cdp);
+  const leaks = await leakRun(page, cdp, card(page, cards.customPage ?? 0));
   await context.close();
-  return { latencies, first, last };
+  return { latencies, leaks };
 }
 
 const sizes = firstScreenSize(server.config.build.outDir);
@@ -343,17 +454,22 @@ staticCopy = await snapshot(firstPage);
 await firstLoad.close();
 const firstStart = await paintPairsFor(false);
 const laterStart = await paintPairsFor(true);
-const { latencies, first, last } = await interactionsAndLeaks();
+const { latencies, leaks } = await interactionsAndLeaks();
+const fixture = await fixtureLeaks();
 await browser.close();
 await server.close();
+await fixtureServer.close();
 
 const kib = (bytes) => (bytes / 1024).toFixed(1);
 const ms = (values) => Math.round(median(values));
 const paintLine = (name, run) => [
-  `cards painted, ${name}${run.consentShown ? " (consent form shown)" : ""}: app ${ms(run.app)} ms, static copy ${ms(run.copy)} ms, median ratio ${run.ratio.toFixed(2)} over ${paintPairs} pairs (at most ${paintBudget}); taken over at ${ms(run.takeOver)} ms`,
+  `cards painted, ${name} (consent form shown on ${run.consentShown} of ${paintPairs}): app ${ms(run.app)} ms, static copy ${ms(run.copy)} ms, median ratio ${run.ratio.toFixed(2)} over ${paintPairs} pairs (at most ${paintBudget}); taken over at ${ms(run.takeOver)} ms`,
   run.ratio <= paintBudget,
 ];
-const grown = Object.entries(first).map(([name, value]) => [name, value ? last[name] / value - 1 : 0]);
+const growth = ({ first, last }) =>
+  Object.entries(first).map(([name, value]) => [name, value ? last[name] / value - 1 : 0]);
+const grown = growth(leaks);
+const fixtureGrown = growth(fixture);
 const p98 = new Map(
   [...latencies].map(([kind, values]) => [kind, values.length ? percentile(values, 0.98) : Number.NaN]),
 );
@@ -372,6 +488,10 @@ const budgets = [
     `${name} after ${leakRounds} rounds: ${(growth * 100).toFixed(1)}% over the first round (at most ${growthBudget * 100}%)`,
     growth <= growthBudget,
   ]),
+  ...fixtureGrown.map(([name, growth]) => [
+    `fixture app with interstitials (${fixture.interstitials} of ${leakRounds - 1} rounds showed one), ${name} after ${leakRounds} rounds: ${(growth * 100).toFixed(1)}% over the first round (at most ${growthBudget * 100}%)`,
+    growth <= growthBudget && fixture.interstitials > 0,
+  ]),
 ];
 for (const [line, ok] of budgets) console.log(`${ok ? "ok  " : "FAIL"} ${line}`);
 
@@ -385,17 +505,17 @@ if (!existsSync(resultsFile))
       "One row per `npm run bench` (Chromium, 4x CPU slowdown). Budgets in the header; paint as the",
       "median of the app-to-static-copy ratios of alternating pairs, taps as p98 per interaction.",
       "",
-      `| date | cores | first-screen JS KiB gz (≤ 40) | first load KiB | paint first start (≤ ${paintBudget}) | paint later start (≤ ${paintBudget}) | taken over ms | ${[...p98.keys()].map((kind) => `${kind} p98 ms (≤ ${latencyBudgetMs})`).join(" | ")} | ${grown.map(([name]) => `${name} % (≤ 5)`).join(" | ")} | failed |`,
-      `|${" --- |".repeat(7 + p98.size + grown.length + 1)}`,
+      `| date | cores | first-screen JS KiB gz (≤ 40) | first load KiB | paint first start (≤ ${paintBudget}) | paint later start (≤ ${paintBudget}) | taken over ms | ${[...p98.keys()].map((kind) => `${kind} p98 ms (≤ ${latencyBudgetMs})`).join(" | ")} | ${grown.map(([name]) => `${name} % (≤ 5)`).join(" | ")} | fixture app with interstitials: growth % (≤ 5) | failed |`,
+      `|${" --- |".repeat(7 + p98.size + grown.length + 2)}`,
       "",
     ].join("\n"),
   );
 const cell = (run) =>
-  `${run.ratio.toFixed(2)} (${ms(run.app)}/${ms(run.copy)})${run.consentShown ? " consent" : ""}`;
+  `${run.ratio.toFixed(2)} (${ms(run.app)}/${ms(run.copy)}) consent ${run.consentShown}/${paintPairs}`;
 const failed = budgets.filter(([, ok]) => !ok).length;
 appendFileSync(
   resultsFile,
-  `| ${new Date().toISOString().slice(0, 16).replace("T", " ")} | ${cpus().length} | ${kib(sizes.gzipped)} | ${kib(loadBytes)} | ${cell(firstStart)} | ${cell(laterStart)} | ${ms(firstStart.takeOver)} | ${[...p98.values()].map((v) => Math.round(v)).join(" | ")} | ${grown.map(([, g]) => (g * 100).toFixed(1)).join(" | ")} | ${failed} |\n`,
+  `| ${new Date().toISOString().slice(0, 16).replace("T", " ")} | ${cpus().length} | ${kib(sizes.gzipped)} | ${kib(loadBytes)} | ${cell(firstStart)} | ${cell(laterStart)} | ${ms(firstStart.takeOver)} | ${[...p98.values()].map((v) => Math.round(v)).join(" | ")} | ${grown.map(([, g]) => (g * 100).toFixed(1)).join(" | ")} | ${fixtureGrown.map(([name, g]) => `${name} ${(g * 100).toFixed(1)}`).join(", ")}; ${fixture.interstitials} interstitials | ${failed} |\n`,
 );
 console.log(`${budgets.length - failed} passed, ${failed} failed; the row is in bench/RESULTS.md`);
 process.exit(failed ? 1 : 0);
