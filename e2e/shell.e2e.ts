@@ -194,3 +194,17 @@ it("searches: no page has keywords, so any query finds nothing; closing brings t
   expect(await field.inputValue()).toBe("");
   await context.close();
 });
+
+it("a back press the moment the search opens closes the search and stays in the app", async () => {
+  const { page, context } = await openApp(browser());
+  await expect.poll(() => tiles(page).count()).toBe(6);
+  const field = page.locator(`${visible} input[aria-label="Search"]`);
+  // The window was one frame wide, so a few rounds catch it.
+  for (let round = 0; round < 8; round++) {
+    await page.locator(`${visible} [aria-label="Open search"]`).click();
+    await page.goBack();
+    await expect.poll(() => field.isVisible()).toBe(false);
+    expect(await visibleRoute(page)).toBe(firstDashboard);
+  }
+  await context.close();
+});

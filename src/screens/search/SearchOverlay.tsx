@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "preact/hooks";
+import { useLayoutEffect, useRef } from "preact/hooks";
 import { AnimatedReveal } from "../../kit/AnimatedReveal";
 import { useBlocState } from "../../kit/Bloc";
 import type { LocalHistoryEntry } from "../../kit/Navigator";
@@ -20,7 +20,9 @@ export function SearchOverlay({ onSearchText }: { onSearchText: (text: string) =
   const open = state.type !== "SearchClosed";
   const entry = useRef<LocalHistoryEntry | null>(null);
 
-  useEffect(() => {
+  // Laid out with the box, not after its paint: a back press the moment the box shows must find
+  // the entry, or it would leave the app.
+  useLayoutEffect(() => {
     if (open && !entry.current) {
       const added: LocalHistoryEntry = {
         onRemove: () => {
