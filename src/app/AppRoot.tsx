@@ -28,13 +28,8 @@ interface RootState {
 }
 
 /** Runs once per process, before the first build. */
-function initialiseRoot({ config, platform, shopSettings }: Props): RootState {
+function initialiseRoot({ config, platform }: Props): RootState {
   pageHookHolder().settings.set(config.pageHook);
-  // The store front stays out of the first screen's chunk: its slot is filled once its own small
-  // chunk has loaded, which is under way long before a tap can open a product.
-  import("../shop/prepareStorefront")
-    .then(({ prepareStorefront }) => prepareStorefront(shopSettings, platform.fetch))
-    .catch((error: unknown) => platform.guard.report(error));
   const bloc = new AppStateBloc();
   const navigator = new Navigator(buildRouteTable(config.pages), [
     new AppObserver(bloc, platform.orientation),
@@ -47,8 +42,16 @@ function initialiseRoot({ config, platform, shopSettings }: Props): RootState {
 /** The root view: configuration, app state and platform at the top, then the navigator. */
 export function AppRoot(props: Props) {
   const [{ bloc, navigator }] = useState(() => initialiseRoot(props));
-  const { config, platform, pageViews } = props;
+  const { config, platform, pageViews, shopSettings } = props;
   useEffect(() => platform.bindBackKey(navigator), [platform, navigator]);
+  // The store front stays out of the first screen's chunk: its slot is filled once its own small
+  // chunk has loaded, under way from the first frame, long before a tap can open a product. An
+  // effect, so the build-time picture of the first screen does not start it.
+  useEffect(() => {
+    import("../shop/prepareStorefront")
+      .then(({ prepareStorefront }) => prepareStorefront(shopSettings, platform.fetch))
+      .catch((error: unknown) => platform.guard.report(error));
+  }, [platform, shopSettings]);
   // Nothing listens for splash delays once the root is gone.
   useEffect(() => () => AnalyticsPinger.existing()?.splashDelays.close(), []);
   return (
