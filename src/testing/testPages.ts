@@ -6,6 +6,7 @@ import { glyph } from "../config/Glyph";
 import { NativeAdTile } from "../config/NativeAdTile";
 import type { PageFields } from "../config/PageConfig";
 import { AboutListEntry, CustomPageListEntry, DashboardListEntry } from "../config/PageListEntry";
+import { ProductPageConfig } from "../config/ProductPageConfig";
 import { SearchType } from "../config/SearchType";
 
 // Small page records for tests of behaviour: each test names only the fields it is about, so a
@@ -76,6 +77,16 @@ export function testAboutPage(fields: Partial<AboutPageFields> = {}): AboutPageC
     privacyPolicyUrl: "https://developer.example.com/privacy",
     aboutActions: [],
     ...fields,
+  });
+}
+
+/** A store product's page record, as an app that lists products would carry it. */
+export function testProductPage(productId: string, title: string): ProductPageConfig {
+  return new ProductPageConfig({
+    ...sharedFields("/shopifyproduct", title),
+    icon: glyph(0xe59c, "MaterialIcons"),
+    leadingAction: "null",
+    productId,
   });
 }
 
