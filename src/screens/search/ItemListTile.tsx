@@ -2,6 +2,7 @@ import { useState } from "preact/hooks";
 import { useTapContext } from "../../app/useTapContext";
 import type { PageConfig } from "../../config/PageConfig";
 import { Glyph } from "../../kit/Glyph";
+import { ProgressIndicator } from "../../kit/ProgressIndicator";
 import { cutTitle } from "./cutTitle";
 import "./ItemListTile.css";
 import { materialGlyph } from "../../kit/materialGlyph";
@@ -37,7 +38,7 @@ function Thumbnail({ address }: { address: string }) {
   }
   return (
     <span class="item-list-tile__leading">
-      {loading === "loading" && <span class="item-list-tile__loader" role="progressbar" />}
+      {loading === "loading" && <ProgressIndicator />}
       <img
         class="item-list-tile__thumbnail"
         src={address}

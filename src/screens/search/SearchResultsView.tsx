@@ -1,5 +1,6 @@
 import type { PageConfig } from "../../config/PageConfig";
 import { useBlocState } from "../../kit/Bloc";
+import { ProgressIndicator } from "../../kit/ProgressIndicator";
 import { blurActiveElement } from "../../platform/blurActiveElement";
 import type { ContentSearchState } from "./ContentSearchBloc";
 import { useContentSearchBloc } from "./ContentSearchScope";
@@ -12,8 +13,7 @@ type State = ContentSearchState<PageConfig>;
 function stateMessage(state: State) {
   if (state.type === "SearchFailed")
     return <p class="search-results__message">Error retrieving search data</p>;
-  if (state.results.length === 0 && state.loading)
-    return <span class="search-results__spinner" role="progressbar" />;
+  if (state.results.length === 0 && state.loading) return <ProgressIndicator />;
   if (state.results.length === 0) return <p class="search-results__message">No matches found</p>;
   return undefined;
 }
