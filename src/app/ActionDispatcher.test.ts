@@ -21,7 +21,9 @@ function setUp() {
     { didPush: (route) => events.push(`push ${route.name}`), didPop: () => events.push("pop") },
   ]);
   const permissions = new FakePermissions();
-  const dispatcher = new ActionDispatcher();
+  // The frames the dispatcher waits for; `settle` draws them.
+  const frames: (() => void)[] = [];
+  const dispatcher = new ActionDispatcher((task) => frames.push(task));
   const handler = (name: string, takes: boolean, taken: (() => void)[] = []): ActionHandler => ({
     interceptAction: (_record: PageConfig, proceed: () => void) => {
       events.push(`ask ${name}`);
@@ -31,8 +33,14 @@ function setUp() {
     onActionProceed: () => events.push(`proceed ${name}`),
   });
   const reportError = (error: unknown) => events.push(`error ${String(error)}`);
+  const settle = async () => {
+    for (const frame of frames.splice(0)) frame();
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  };
   return {
     events,
+    settle,
+    frames,
     navigator,
     permissions,
     dispatcher,
@@ -41,20 +49,38 @@ function setUp() {
   };
 }
 
-async function settle() {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
-
 describe("ActionDispatcher", () => {
   it("with no handler checks permissions and pushes the route", async () => {
-    const { events, dispatcher, context } = setUp();
+    const { events, dispatcher, context, settle } = setUp();
     await dispatcher.openItem(context, firstPage);
     await settle();
     expect(events).toEqual([`push ${firstPage.routeName}`]);
   });
 
+  it("asks nothing and pushes nothing until the tap's next frame is drawn", async () => {
+    const { events, dispatcher, handler, permissions, context, frames, settle } = setUp();
+    dispatcher.handlers.push(handler("ads", false));
+    await dispatcher.openItem(context, pageNeeding(["camera"]));
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    expect(frames).toHaveLength(1);
+    expect(permissions.asked).toEqual([]);
+    expect(events).toEqual([]);
+    await settle();
+    expect(events).toEqual(["ask ads", "proceed ads", `push ${firstPage.routeName}`]);
+  });
+
+  it("opens one page for two taps that come before the first one's frame", async () => {
+    const { events, dispatcher, context, settle } = setUp();
+    await dispatcher.openItem(context, firstPage);
+    await dispatcher.openItem(context, firstPage);
+    await settle();
+    await dispatcher.openItem(context, firstPage);
+    await settle();
+    expect(events).toEqual([`push ${firstPage.routeName}`, `push ${firstPage.routeName}`]);
+  });
+
   it("asks every handler in order, tells each before the push, even when both decline", async () => {
-    const { events, dispatcher, handler, context } = setUp();
+    const { events, dispatcher, handler, context, settle } = setUp();
     dispatcher.handlers.push(handler("first", false), handler("second", false));
     await dispatcher.openItem(context, firstPage);
     await settle();
@@ -68,7 +94,7 @@ describe("ActionDispatcher", () => {
   });
 
   it("leaves the push to a handler that takes the action, and still asks the ones after it", async () => {
-    const { events, dispatcher, handler, context } = setUp();
+    const { events, dispatcher, handler, context, settle } = setUp();
     const taken: (() => void)[] = [];
     dispatcher.handlers.push(handler("ads", true, taken), handler("analytics", false));
     await dispatcher.openItem(context, firstPage);
@@ -79,7 +105,7 @@ describe("ActionDispatcher", () => {
   });
 
   it.each(["openItem", "closeAndOpenItem"] as const)("%s completes before the push", async (operation) => {
-    const { events, navigator, dispatcher, context } = setUp();
+    const { events, navigator, dispatcher, context, settle } = setUp();
     navigator.pushNamed(firstPage.routeName);
     events.length = 0;
     await dispatcher[operation](context, firstPage);
@@ -89,7 +115,7 @@ describe("ActionDispatcher", () => {
   });
 
   it("closes the drawer before it opens the page", async () => {
-    const { events, navigator, dispatcher, context } = setUp();
+    const { events, navigator, dispatcher, context, settle } = setUp();
     navigator.pushNamed(firstPage.routeName);
     navigator.top?.addLocalHistoryEntry({ onRemove: () => events.push("drawer closed") });
     await dispatcher.closeAndOpenItem(context, firstPage);
@@ -103,7 +129,7 @@ describe("ActionDispatcher", () => {
     ["all granted", ["granted", "granted"], false],
     ["permanently denied", ["permanentlyDenied", "restricted"], false],
   ])("%s: handlers asked %#", async (_name, statuses, denied) => {
-    const { events, dispatcher, handler, permissions, context } = setUp();
+    const { events, dispatcher, handler, permissions, context, settle } = setUp();
     const record = pageNeeding(["camera", "microphone"]);
     permissions.statuses.set("camera", statuses[0] ?? "granted");
     permissions.statuses.set("microphone", statuses[1] ?? "granted");
@@ -116,7 +142,7 @@ describe("ActionDispatcher", () => {
   });
 
   it("hands a failed dispatch to the tap's error report, not to the tapping view", async () => {
-    const { navigator, dispatcher, context } = setUp();
+    const { navigator, dispatcher, context, settle } = setUp();
     const reported: unknown[] = [];
     const record = testCustomPage({ routeName: "/missing" });
     await dispatcher.openItem({ ...context, reportError: (error) => reported.push(error) }, record);

@@ -2,6 +2,7 @@ import type { ActionHandler } from "../config/ActionHandler";
 import type { PageConfig } from "../config/PageConfig";
 import type { Navigator } from "../kit/Navigator";
 import { processWide } from "../kit/processWide";
+import { afterNextPaint } from "../platform/afterNextPaint";
 import type { PermissionService } from "../platform/Permissions";
 
 /** What a tapping view hands the dispatcher: its permission service, its navigator, and where a failed dispatch goes. */
@@ -15,9 +16,11 @@ export interface TapContext {
 /** Runs every tap that opens a page: permissions, then the handlers, then the push. */
 export class ActionDispatcher {
   readonly handlers: ActionHandler[] = [];
+  private waitingForFrame = false;
 
-  // These hand back pushThroughDispatch's own promise: one more await here would let an empty
-  // permission walk reach the push before the caller sees the tap completed.
+  /** `afterFrame` runs the dispatch; by default after the tap's next frame is drawn. */
+  constructor(private readonly afterFrame: (task: () => void) => void = afterNextPaint) {}
+
   openItem(context: TapContext, record: PageConfig): Promise<void> {
     return this.pushThroughDispatch(record, context);
   }
@@ -29,18 +32,23 @@ export class ActionDispatcher {
   }
 
   /**
-   * Completes at once; the dispatch starts right after, so it reaches the push only once the caller
-   * has seen the tap completed. Its failures (a route the table lacks, a handler that throws) are
-   * not the tapping view's: they go to the context's `reportError`.
+   * Completes at once; the dispatch starts once the tap's next frame is drawn, so the tap is
+   * answered (the pressed card shows) before the new screen is built, and the caller has seen the
+   * tap completed before the push; a tap that comes while an earlier one waits for its frame opens
+   * nothing. Its failures (a route the table lacks, a handler that throws) are not the tapping
+   * view's: they go to the context's `reportError`.
    */
   pushThroughDispatch(record: PageConfig, context: TapContext): Promise<void> {
-    const started = Promise.resolve();
-    started
-      .then(() =>
-        this.dispatch(record, context.permissions, () => context.navigator.pushNamed(record.routeName)),
-      )
-      .catch((error: unknown) => context.reportError(error));
-    return started;
+    // The second tap of a quick pair comes before the first one's push: it opens nothing more.
+    if (this.waitingForFrame) return Promise.resolve();
+    this.waitingForFrame = true;
+    this.afterFrame(() => {
+      this.waitingForFrame = false;
+      this.dispatch(record, context.permissions, () => context.navigator.pushNamed(record.routeName)).catch(
+        (error: unknown) => context.reportError(error),
+      );
+    });
+    return Promise.resolve();
   }
 
   async dispatch(record: PageConfig, permissions: PermissionService, finalStep: () => void): Promise<void> {

@@ -6,12 +6,9 @@ import { pageHookHolder } from "../../app/PageHookHolder";
 import type { Navigator } from "../../kit/Navigator";
 import { createFakePlatform } from "../../platform/fakes/fakePlatform";
 import { storefrontClientProvider } from "../../shop/storefrontClientProvider";
+import { afterTapFrame } from "../../testing/afterTapFrame";
 import { smallTestApp } from "../../testing/testAppConfig";
 import { pageViews } from "../pageViews";
-
-async function settle() {
-  for (let i = 0; i < 20; i++) await act(() => Promise.resolve());
-}
 
 beforeEach(() => {
   actionDispatcher.reset();
@@ -69,7 +66,7 @@ it("closes the drawer before a drawer entry's page is dispatched", async () => {
   const drawer = view.container.querySelector<HTMLElement>(".frame__drawer--open");
   if (!drawer) throw new Error("the drawer did not open");
   fireEvent.click(within(drawer).getByText("Kitchen tools"));
-  await settle();
+  await afterTapFrame();
   expect(seen).toEqual([false]);
   expect(navigator.top?.name).toBe(app.kitchen.routeName);
   await act(async () => void (await navigator.maybePop()));
@@ -82,15 +79,15 @@ it("searches over the page, closes on the back key, which is used up, then the n
   act(() => void navigator.pushNamed(app.garden.routeName));
   const page = within(topRoute(view.container));
   fireEvent.click(page.getByLabelText("Open search"));
-  await settle();
+  await afterTapFrame();
   const field = page.getByLabelText<HTMLInputElement>("Search", { selector: "input" });
   expect(field.ownerDocument.activeElement).toBe(field);
   fireEvent.input(field, { target: { value: "mods" } });
-  await settle();
+  await afterTapFrame();
   expect(page.getByText("No matches found").closest(".cross-fade__layer--shown")).not.toBeNull();
 
   await act(async () => void (await navigator.maybePop()));
-  await settle();
+  await afterTapFrame();
   expect(navigator.top?.name).toBe(app.garden.routeName);
   expect(field.value).toBe("");
   expect(field.ownerDocument.activeElement).not.toBe(field);
@@ -113,7 +110,7 @@ it("a card tap dispatches its own page once", async () => {
   fireEvent.click(
     within(topRoute(view.container)).getByText("Kitchen tools", { selector: ".content-card__title" }),
   );
-  await settle();
+  await afterTapFrame();
   expect(opened).toEqual([app.kitchen.routeName]);
   expect(navigator.top?.name).toBe(app.kitchen.routeName);
   expect(view.container.querySelectorAll(".route")).toHaveLength(2);

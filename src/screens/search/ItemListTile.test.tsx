@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
+import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { isValidElement } from "preact";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { actionDispatcher } from "../../app/ActionDispatcher";
@@ -10,6 +10,7 @@ import { Glyph } from "../../kit/Glyph";
 import { materialGlyph } from "../../kit/materialGlyph";
 import { Route } from "../../kit/Navigator";
 import { createFakePlatform, type FakePlatform } from "../../platform/fakes/fakePlatform";
+import { afterTapFrame } from "../../testing/afterTapFrame";
 import { showConfiguredApp } from "../../testing/showApp";
 import { testAppConfig } from "../../testing/testAppConfig";
 import {
@@ -58,10 +59,6 @@ function showTile(result: SearchResult<PageConfig>) {
   return { navigator, tile };
 }
 
-async function settle() {
-  for (let i = 0; i < 10; i++) await act(() => Promise.resolve());
-}
-
 it.each<[string, () => PageConfig]>([
   ["a custom page", () => garden],
   ["a dashboard", () => tools],
@@ -71,7 +68,7 @@ it.each<[string, () => PageConfig]>([
   const openItem = vi.spyOn(actionDispatcher(), "openItem");
   const { navigator, tile } = showTile({ item });
   fireEvent.click(tile);
-  await settle();
+  await afterTapFrame();
   expect(openItem).toHaveBeenCalledTimes(1);
   expect(openItem).toHaveBeenCalledWith(
     expect.objectContaining({ permissions: platform.permissions, navigator }),
@@ -85,7 +82,7 @@ it("a tap on a store product pushes its product page directly, past the dispatch
   const openItem = vi.spyOn(actionDispatcher(), "openItem");
   const { navigator, tile } = showTile({ item });
   fireEvent.click(tile);
-  await settle();
+  await afterTapFrame();
   expect(openItem).not.toHaveBeenCalled();
   expect(platform.permissions.asked).toEqual([]);
   expect(navigator.routeStack).toHaveLength(2);
