@@ -28,3 +28,24 @@ it("keeps every route mounted, shows only the top one, and confines a render err
   act(() => navigator.pop());
   expect(screen.getByText("home page").closest(".route")?.hasAttribute("hidden")).toBe(false);
 });
+
+it("builds each route's screen once, however the stack changes above it", () => {
+  const builds: string[] = [];
+  const screenOf = (name: string) => () => {
+    builds.push(name);
+    return <p>{name}</p>;
+  };
+  const navigator = new Navigator(new Map([["/home", screenOf("home")]]));
+  navigator.pushNamed("/home");
+  render(<NavigatorView navigator={navigator} />);
+  act(() => {
+    navigator.push(new Route(screenOf("second")));
+  });
+  act(() => {
+    navigator.push(new Route(screenOf("third")));
+  });
+  act(() => navigator.pop());
+  act(() => navigator.pop());
+  expect(builds).toEqual(["home", "second", "third"]);
+  expect(screen.getByText("home").closest(".route")?.hasAttribute("hidden")).toBe(false);
+});

@@ -1,4 +1,4 @@
-import { createContext } from "preact";
+import { Component, createContext } from "preact";
 import { useContext, useEffect, useState } from "preact/hooks";
 import type { Navigator, Route } from "./Navigator";
 import { RouteErrorBoundary } from "./RouteErrorBoundary";
@@ -44,11 +44,28 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
           hidden={route !== top}
           aria-hidden={route !== top}
         >
-          <RouteContext.Provider value={route}>
-            <RouteErrorBoundary>{route.build()}</RouteErrorBoundary>
-          </RouteContext.Provider>
+          <RouteScreen route={route} />
         </div>
       ))}
     </NavigatorContext.Provider>
   );
+}
+
+/**
+ * One route's screen, built once: a push or a pop re-renders the routes' boxes, never the screens
+ * under them, which keep their own state.
+ */
+class RouteScreen extends Component<{ route: Route }> {
+  override shouldComponentUpdate(next: { route: Route }): boolean {
+    return next.route !== this.props.route;
+  }
+
+  override render() {
+    const { route } = this.props;
+    return (
+      <RouteContext.Provider value={route}>
+        <RouteErrorBoundary>{route.build()}</RouteErrorBoundary>
+      </RouteContext.Provider>
+    );
+  }
 }
