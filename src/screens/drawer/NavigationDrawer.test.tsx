@@ -37,3 +37,18 @@ it("draws the drawer in a theme derived from the page's own theme, not the app t
   expect(header?.style.backgroundColor).toBe(computed(cssColour(ownScheme.main)));
   expect(drawer.style.background).not.toBe(computed(cssColour(appScheme.background)));
 });
+
+it("opens its list where the drawer's list was left", () => {
+  const page = testCustomPage({ leadingAction: "drawer" });
+  const app = testAppConfig([customPageEntry(page)]);
+  app.drawer.scrollPosition.offset = 120;
+  showConfiguredApp(
+    createFakePlatform(),
+    app,
+    new Route(() => <DrawerScaffold page={page} body={<p>body</p>} />),
+  );
+
+  fireEvent.click(screen.getByLabelText("Open navigation menu"));
+  const list = screen.getByRole("navigation", { name: "Navigation menu" }).querySelector(".drawer__entries");
+  expect(list?.scrollTop).toBe(120);
+});

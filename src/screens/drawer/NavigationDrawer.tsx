@@ -18,8 +18,11 @@ interface Props {
 export function NavigationDrawer({ drawer, frameTheme }: Props) {
   const theme = deriveDrawerTheme(frameTheme);
   const list = useRef<HTMLDivElement>(null);
+  // A fresh list stands at the top already; writing its offset anyway would force a layout of the
+  // whole document in the tap that opens the drawer.
   useLayoutEffect(() => {
-    if (list.current) list.current.scrollTop = drawer.scrollPosition.offset;
+    const offset = drawer.scrollPosition.offset;
+    if (list.current && offset > 0) list.current.scrollTop = offset;
   }, [drawer]);
   const headerImage = drawer.headerImageAssetPath ? `url("${drawer.headerImageAssetPath}")` : undefined;
   return (

@@ -8,9 +8,16 @@ import { smallTestApp } from "../../testing/testAppConfig";
 const app = smallTestApp();
 
 let navigator: Navigator;
-afterEach(cleanup);
+// The idle moments the frames asked for; none comes unless a test lets it.
+let idleTasks: (() => void)[];
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 beforeEach(() => {
+  idleTasks = [];
+  vi.stubGlobal("requestIdleCallback", (task: () => void) => idleTasks.push(task));
   navigator = showConfiguredApp(createFakePlatform(), app.config, app.home.routeName);
 });
 
@@ -99,5 +106,22 @@ it("builds the drawer on its first opening and keeps it built after closing", as
   await act(async () => void (await navigator.maybePop()));
   expect(drawerOpen()).toBe(false);
   expect(navigator.top?.name).toBe(app.home.routeName);
+  expect(part(".frame__drawer .drawer")).toBe(built);
+});
+
+it("builds the drawer at the first idle moment, closed, so that opening it builds nothing", () => {
+  expect(part(".frame__drawer")?.childElementCount).toBe(0);
+  act(() => {
+    for (const task of idleTasks) task();
+  });
+  const built = part(".frame__drawer .drawer");
+  expect(built?.textContent).toContain("Test app");
+  expect(drawerOpen()).toBe(false);
+  expect(navigator.top?.hasLocalHistory).toBe(false);
+
+  const page = part(".frame");
+  if (!page) throw new Error("no page frame");
+  fireEvent.click(within(page).getByLabelText("Open navigation menu"));
+  expect(drawerOpen()).toBe(true);
   expect(part(".frame__drawer .drawer")).toBe(built);
 });

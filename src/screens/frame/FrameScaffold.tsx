@@ -1,5 +1,5 @@
 import type { ComponentChildren } from "preact";
-import { useMemo, useRef, useState } from "preact/hooks";
+import { useEffect, useMemo, useRef, useState } from "preact/hooks";
 import type { AppTheme } from "../../config/AppTheme";
 import type { NavigationDrawerConfig } from "../../config/NavigationDrawerConfig";
 import { themeCssProperties } from "../../config/themeCssProperties";
@@ -7,6 +7,7 @@ import type { LocalHistoryEntry } from "../../kit/Navigator";
 import { useNavigator, useRoute } from "../../kit/NavigatorView";
 import { cssColour } from "../../kit/TextStyle";
 import { capturePointer } from "../../platform/capturePointer";
+import { whenIdle } from "../../platform/whenIdle";
 import { type DrawerControl, DrawerControlContext } from "../drawer/DrawerControl";
 import "./FrameScaffold.css";
 import { NavigationDrawer } from "../drawer/NavigationDrawer";
@@ -56,8 +57,20 @@ function DrawerHost({ drawer, theme, style, children }: DrawerHostProps) {
   const navigator = useNavigator();
   const route = useRoute();
   const [open, setOpen] = useState(false);
-  // The drawer is built on its first opening, so its picture and glyph fonts stay off the first paint.
+  // The drawer is built at the first idle moment (or its first opening, if that comes sooner): its
+  // picture and glyph fonts stay off the first paint, and the tap that opens it only slides it in.
   const [built, setBuilt] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    whenIdle(() => {
+      if (mounted) setBuilt(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  // One element for the drawer's contents: opening and closing re-render the host, not the entries.
+  const drawerView = useMemo(() => <NavigationDrawer drawer={drawer} frameTheme={theme} />, [drawer, theme]);
   const entry = useRef<LocalHistoryEntry | null>(null);
   const swipe = useRef<EdgeSwipe | null>(null);
   const control = useMemo<DrawerControl>(
@@ -122,7 +135,7 @@ function DrawerHost({ drawer, theme, style, children }: DrawerHostProps) {
           onClick={close}
         />
         <div class={open ? "frame__drawer frame__drawer--open" : "frame__drawer"} inert={!open}>
-          {built && <NavigationDrawer drawer={drawer} frameTheme={theme} />}
+          {built && drawerView}
         </div>
       </DrawerControlContext.Provider>
     </div>
