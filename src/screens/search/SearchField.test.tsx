@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, expect, it } from "vitest";
+import { afterTapFrame } from "../../testing/afterTapFrame";
 import { SearchField } from "./SearchField";
 import { OpenSearch, type SearchToggleBloc } from "./SearchToggleBloc";
 import { SearchToggleScope, useSearchToggleBloc } from "./SearchToggleScope";
@@ -8,6 +9,21 @@ afterEach(cleanup);
 
 async function settle() {
   for (let i = 0; i < 5; i++) await act(() => Promise.resolve());
+}
+
+function showField(onSearchText: (text: string) => void) {
+  let bloc: SearchToggleBloc | undefined;
+  function Grab() {
+    bloc = useSearchToggleBloc();
+    return null;
+  }
+  render(
+    <SearchToggleScope>
+      <Grab />
+      <SearchField onSearchText={onSearchText} />
+    </SearchToggleScope>,
+  );
+  return { bloc: () => bloc, field: screen.getByRole<HTMLInputElement>("textbox", { name: "Search" }) };
 }
 
 type Call = readonly [text: string, stateWhenSent: string | undefined];
@@ -30,26 +46,32 @@ it.each<[string, string, Call[]]>([
     ],
   ],
 ])("%s sends its query, then the close sends the empty one", async (_case, button, afterPress) => {
-  let bloc: SearchToggleBloc | undefined;
-  function Grab() {
-    bloc = useSearchToggleBloc();
-    return null;
-  }
   const calls: Call[] = [];
-  render(
-    <SearchToggleScope>
-      <Grab />
-      <SearchField onSearchText={(text) => calls.push([text, bloc?.state.type])} />
-    </SearchToggleScope>,
-  );
-  await act(() => bloc?.add(new OpenSearch()));
-  const field = screen.getByRole<HTMLInputElement>("textbox", { name: "Search" });
+  const { bloc, field } = showField((text) => calls.push([text, bloc()?.state.type]));
+  await act(() => bloc()?.add(new OpenSearch()));
   fireEvent.input(field, { target: { value: "castle" } });
+  await afterTapFrame();
 
   fireEvent.click(screen.getByRole("button", { name: button }));
   await settle();
 
   expect(calls).toEqual([["castle", "SearchOpened"], ...afterPress]);
-  expect(bloc?.state.type).toBe("SearchClosed");
+  expect(bloc()?.state.type).toBe("SearchClosed");
   expect(field.value).toBe("");
+});
+
+it("searches a text after its frame, and not a text typed over or closed before it", async () => {
+  const calls: string[] = [];
+  const { bloc, field } = showField((text) => calls.push(text));
+  await act(() => bloc()?.add(new OpenSearch()));
+  fireEvent.input(field, { target: { value: "c" } });
+  fireEvent.input(field, { target: { value: "ca" } });
+  expect(calls).toEqual([]);
+  await afterTapFrame();
+  expect(calls).toEqual(["ca"]);
+
+  fireEvent.input(field, { target: { value: "cat" } });
+  fireEvent.click(screen.getByRole("button", { name: "Close search" }));
+  await afterTapFrame();
+  expect(calls).toEqual(["ca", "", ""]);
 });

@@ -2,11 +2,15 @@ import { useEffect, useRef, useState } from "preact/hooks";
 import { useBlocState } from "../../kit/Bloc";
 import { IconButton } from "../../kit/IconButton";
 import { materialGlyph } from "../../kit/materialGlyph";
+import { afterNextPaint } from "../../platform/afterNextPaint";
 import { CloseSearch } from "./SearchToggleBloc";
 import { useSearchToggleBloc } from "./SearchToggleScope";
 import "./SearchField.css";
 
-/** The search text field; every change of its text goes to the callback, and closing sends "". */
+/**
+ * The search text field; its text goes to the callback after each change is drawn, and closing
+ * sends "".
+ */
 export function SearchField({ onSearchText }: { onSearchText: (text: string) => void }) {
   const bloc = useSearchToggleBloc();
   const state = useBlocState(bloc);
@@ -60,7 +64,11 @@ export function SearchField({ onSearchText }: { onSearchText: (text: string) => 
         onInput={(event) => {
           const value = event.currentTarget.value;
           setText(value);
-          onSearchText(value);
+          // The typed character is drawn first; the search runs after that frame, for a text that
+          // still stands (typed over or closed by then, it is not searched).
+          afterNextPaint(() => {
+            if (input.current?.value === value) callback.current(value);
+          });
         }}
       />
       <IconButton
