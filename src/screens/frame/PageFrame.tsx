@@ -1,4 +1,4 @@
-import { useEffect, useState } from "preact/hooks";
+import { useEffect, useMemo, useState } from "preact/hooks";
 import { useAppConfig } from "../../app/AppConfigContext";
 import type { AppTheme } from "../../config/AppTheme";
 import type { DashboardConfig } from "../../config/DashboardConfig";
@@ -31,12 +31,17 @@ export function PageFrame({ page, theme }: { page: DashboardConfig; theme: AppTh
   );
   const runSearch = useSearchRunner();
   const searchState = useBlocState(useContentSearchBloc());
+  // The header reads the offset only up to its own height: scrolling further renders nothing.
   const [scrolled, setScrolled] = useState(0);
+  // One element each for the cards and the results, so a scroll or a search re-renders the
+  // header and the fade, never the card grid.
+  const body = useMemo(() => <DashboardBody cards={cards} columns={2} />, [cards]);
+  const results = useMemo(() => <DashboardSearchResultsView />, []);
   return (
     <div
       class="page-frame"
       data-header-animation={headerAnimation}
-      onScroll={(event) => setScrolled(Math.max(event.currentTarget.scrollTop, 0))}
+      onScroll={(event) => setScrolled(Math.min(Math.max(event.currentTarget.scrollTop, 0), headerHeight))}
     >
       <div class="page-frame__top" />
       <PageAppBar
@@ -50,11 +55,7 @@ export function PageFrame({ page, theme }: { page: DashboardConfig; theme: AppTh
         onSearchText={runSearch}
         title={page.title}
       />
-      <CrossFade
-        showSecond={showsResults(searchState)}
-        first={<DashboardBody cards={cards} columns={2} />}
-        second={<DashboardSearchResultsView />}
-      />
+      <CrossFade showSecond={showsResults(searchState)} first={body} second={results} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, within } from "@testing-library/preact";
+import { options, type VNode } from "preact";
 import { beforeEach, expect, it } from "vitest";
 import { actionDispatcher } from "../../app/ActionDispatcher";
 import { AppRoot } from "../../app/AppRoot";
@@ -114,4 +115,28 @@ it("a card tap dispatches its own page once", async () => {
   expect(opened).toEqual([app.kitchen.routeName]);
   expect(navigator.top?.name).toBe(app.kitchen.routeName);
   expect(view.container.querySelectorAll(".route")).toHaveLength(2);
+});
+
+it("a scroll of the dashboard re-renders its header up to the header's height, never its cards", () => {
+  const { view } = start();
+  const scroller = topRoute(view.container).querySelector<HTMLElement>(".page-frame");
+  if (!scroller) throw new Error("the dashboard has no scroller");
+  const rendered: string[] = [];
+  const diffed = options.diffed;
+  options.diffed = (vnode: VNode) => {
+    if (typeof vnode.type === "function") rendered.push(vnode.type.name);
+    diffed?.(vnode);
+  };
+  try {
+    for (const top of [10, 30, 80, 200]) {
+      scroller.scrollTop = top;
+      act(() => void fireEvent.scroll(scroller));
+    }
+  } finally {
+    options.diffed = diffed;
+  }
+  // 80 and 200 are both past the header: one render for the two.
+  expect(rendered.filter((name) => name === "HeaderToolbar")).toHaveLength(3);
+  expect(rendered).not.toContain("ContentCard");
+  expect(rendered).not.toContain("ItemListView");
 });
