@@ -9,6 +9,7 @@ import { preview } from "vite";
 import { findChromium, missingChromiumMessage } from "../scripts/findChromium.mjs";
 import { cardsPaintedMarkScript, startMarksScript, watchStartScript } from "./lib/cardsPainted.mjs";
 import { firstScreenBudgetBytes, firstScreenSize } from "./lib/firstScreenSize.mjs";
+import { objectBytes } from "./lib/heapObjects.mjs";
 import { latenciesByKind } from "./lib/interactions.mjs";
 import { median, percentile } from "./lib/stats.mjs";
 
@@ -343,11 +344,24 @@ async function fixtureLeaks() {
   return result;
 }
 
+/** A heap snapshot of the page, parsed. */
+async function heapSnapshot(cdp) {
+  const chunks = [];
+  const take = (event) => chunks.push(event.chunk);
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", take);
+  await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  cdp.off("HeapProfiler.addHeapSnapshotChunk", take);
+  return JSON.parse(chunks.join(""));
+}
+
 /**
  * The figures after a forced collection. Two bounded buffers fill across the rounds long after any
  * warm-up: the page's resource timings (250 entries, a creative or a report or two a round) and the
  * console messages that the bench's own session keeps (a failed report a round in the fixture app).
- * Both are emptied first, so that the first round and the last are measured alike.
+ * Both are emptied first, so that the first round and the last are measured alike. The JS heap
+ * also holds the engine's compiled code, which grows as function after function tiers up (the
+ * app's and the bench driver's alike) for hundreds of rounds; `objects` is the heap without it,
+ * from a heap snapshot, and it is what the heap's budget is held to.
  */
 async function heapMetrics(page, cdp) {
   await page.evaluate(() => performance.clearResourceTimings());
@@ -357,6 +371,7 @@ async function heapMetrics(page, cdp) {
   const pick = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
   return {
     heap: pick("JSHeapUsedSize"),
+    objects: objectBytes(await heapSnapshot(cdp)),
     nodes: pick("Nodes"),
     listeners: pick("JSEventListeners"),
     documents: pick("Documents"),
@@ -466,8 +481,22 @@ const paintLine = (name, run) => [
   `cards painted, ${name} (consent form shown on ${run.consentShown} of ${paintPairs}): app ${ms(run.app)} ms, static copy ${ms(run.copy)} ms, median ratio ${run.ratio.toFixed(2)} over ${paintPairs} pairs (at most ${paintBudget}); taken over at ${ms(run.takeOver)} ms`,
   run.ratio <= paintBudget,
 ];
-const growth = ({ first, last }) =>
-  Object.entries(first).map(([name, value]) => [name, value ? last[name] / value - 1 : 0]);
+/**
+ * Growth of the heap, nodes, listeners and documents; the heap is judged by its objects (compiled
+ * code left out), and the whole JS heap's growth comes with it.
+ */
+const growth = ({ first, last }) => {
+  const of = (name) => (first[name] ? last[name] / first[name] - 1 : 0);
+  return [
+    ["heap", of("objects"), of("heap")],
+    ...["nodes", "listeners", "documents"].map((name) => [name, of(name)]),
+  ];
+};
+const percent = (g) => (g * 100).toFixed(1);
+const figure = ([name, g, whole]) =>
+  whole === undefined ? `${name} ${percent(g)}` : `${name} ${percent(g)} (whole JS heap ${percent(whole)})`;
+const growthLine = ([name, g, whole]) =>
+  `${name === "heap" ? "JS heap without compiled code" : name} after ${leakRounds} rounds: ${percent(g)}% over the first round${whole === undefined ? "" : ` (the whole JS heap ${percent(whole)}%)`} (at most ${growthBudget * 100}%)`;
 const grown = growth(leaks);
 const fixtureGrown = growth(fixture);
 const p98 = new Map(
@@ -484,13 +513,10 @@ const budgets = [
     `p98 ${kind}: ${Math.round(value)} ms over ${latencies.get(kind).length} (at most ${latencyBudgetMs})`,
     value <= latencyBudgetMs,
   ]),
-  ...grown.map(([name, growth]) => [
-    `${name} after ${leakRounds} rounds: ${(growth * 100).toFixed(1)}% over the first round (at most ${growthBudget * 100}%)`,
-    growth <= growthBudget,
-  ]),
-  ...fixtureGrown.map(([name, growth]) => [
-    `fixture app with interstitials (${fixture.interstitials} of ${leakRounds - 1} rounds showed one), ${name} after ${leakRounds} rounds: ${(growth * 100).toFixed(1)}% over the first round (at most ${growthBudget * 100}%)`,
-    growth <= growthBudget && fixture.interstitials > 0,
+  ...grown.map((entry) => [growthLine(entry), entry[1] <= growthBudget]),
+  ...fixtureGrown.map((entry) => [
+    `fixture app with interstitials (${fixture.interstitials} of ${leakRounds - 1} rounds showed one), ${growthLine(entry)}`,
+    entry[1] <= growthBudget && fixture.interstitials > 0,
   ]),
 ];
 for (const [line, ok] of budgets) console.log(`${ok ? "ok  " : "FAIL"} ${line}`);
@@ -505,7 +531,7 @@ if (!existsSync(resultsFile))
       "One row per `npm run bench` (Chromium, 4x CPU slowdown). Budgets in the header; paint as the",
       "median of the app-to-static-copy ratios of alternating pairs, taps as p98 per interaction.",
       "",
-      `| date | cores | first-screen JS KiB gz (≤ 40) | first load KiB | paint first start (≤ ${paintBudget}) | paint later start (≤ ${paintBudget}) | taken over ms | ${[...p98.keys()].map((kind) => `${kind} p98 ms (≤ ${latencyBudgetMs})`).join(" | ")} | ${grown.map(([name]) => `${name} % (≤ 5)`).join(" | ")} | fixture app with interstitials: growth % (≤ 5) | failed |`,
+      `| date | cores | first-screen JS KiB gz (≤ 40) | first load KiB | paint first start (≤ ${paintBudget}) | paint later start (≤ ${paintBudget}) | taken over ms | ${[...p98.keys()].map((kind) => `${kind} p98 ms (≤ ${latencyBudgetMs})`).join(" | ")} | ${grown.map(([name]) => (name === "heap" ? "JS heap without compiled code % (whole JS heap) (≤ 5)" : `${name} % (≤ 5)`)).join(" | ")} | fixture app with interstitials: growth % (≤ 5) | failed |`,
       `|${" --- |".repeat(7 + p98.size + grown.length + 2)}`,
       "",
     ].join("\n"),
@@ -515,7 +541,7 @@ const cell = (run) =>
 const failed = budgets.filter(([, ok]) => !ok).length;
 appendFileSync(
   resultsFile,
-  `| ${new Date().toISOString().slice(0, 16).replace("T", " ")} | ${cpus().length} | ${kib(sizes.gzipped)} | ${kib(loadBytes)} | ${cell(firstStart)} | ${cell(laterStart)} | ${ms(firstStart.takeOver)} | ${[...p98.values()].map((v) => Math.round(v)).join(" | ")} | ${grown.map(([, g]) => (g * 100).toFixed(1)).join(" | ")} | ${fixtureGrown.map(([name, g]) => `${name} ${(g * 100).toFixed(1)}`).join(", ")}; ${fixture.interstitials} interstitials | ${failed} |\n`,
+  `| ${new Date().toISOString().slice(0, 16).replace("T", " ")} | ${cpus().length} | ${kib(sizes.gzipped)} | ${kib(loadBytes)} | ${cell(firstStart)} | ${cell(laterStart)} | ${ms(firstStart.takeOver)} | ${[...p98.values()].map((v) => Math.round(v)).join(" | ")} | ${grown.map(([, g, whole]) => (whole === undefined ? percent(g) : `${percent(g)} (whole ${percent(whole)})`)).join(" | ")} | ${fixtureGrown.map(figure).join(", ")}; ${fixture.interstitials} interstitials | ${failed} |\n`,
 );
 console.log(`${budgets.length - failed} passed, ${failed} failed; the row is in bench/RESULTS.md`);
 process.exit(failed ? 1 : 0);
