@@ -1,8 +1,11 @@
-import { act, render, screen } from "@testing-library/preact";
-import { expect, it } from "vitest";
+import { act, cleanup, render, screen } from "@testing-library/preact";
+import { afterEach, expect, it } from "vitest";
+import { afterTapFrame } from "../testing/afterTapFrame";
 import { Navigator, Route } from "./Navigator";
 import { NavigatorView } from "./NavigatorView";
 import { UncaughtErrorSink } from "./RouteErrorBoundary";
+
+afterEach(cleanup);
 
 function Broken(): never {
   throw new Error("render failed");
@@ -29,7 +32,7 @@ it("keeps every route mounted, shows only the top one, and confines a render err
   expect(screen.getByText("home page").closest(".route")?.hasAttribute("hidden")).toBe(false);
 });
 
-it("builds each route's screen once, however the stack changes above it", () => {
+it("builds each route's screen once, however the stack changes above it", async () => {
   const builds: string[] = [];
   const screenOf = (name: string) => () => {
     builds.push(name);
@@ -48,4 +51,26 @@ it("builds each route's screen once, however the stack changes above it", () => 
   act(() => navigator.pop());
   expect(builds).toEqual(["home", "second", "third"]);
   expect(screen.getByText("home").closest(".route")?.hasAttribute("hidden")).toBe(false);
+  await afterTapFrame();
+  expect(builds).toEqual(["home", "second", "third"]);
+});
+
+it("hides a popped route at once and unmounts it after the next frame, keeping the boxes in push order", async () => {
+  const navigator = new Navigator(new Map([["/home", () => <p>home</p>]]));
+  navigator.pushNamed("/home");
+  render(<NavigatorView navigator={navigator} />);
+  const middle = new Route(() => <p>middle</p>);
+  act(() => void navigator.push(middle));
+  act(() => void navigator.push(new Route(() => <p>top</p>)));
+  act(() => navigator.removeRoute(middle));
+  act(() => navigator.pop());
+  const boxes = () =>
+    [...document.querySelectorAll(".route")].map((box) => [box.textContent, box.hasAttribute("hidden")]);
+  expect(boxes()).toEqual([
+    ["home", false],
+    ["middle", true],
+    ["top", true],
+  ]);
+  await afterTapFrame();
+  expect(boxes()).toEqual([["home", false]]);
 });

@@ -1,5 +1,6 @@
 import { Component, createContext } from "preact";
 import { useContext, useEffect, useState } from "preact/hooks";
+import { afterNextPaint } from "../platform/afterNextPaint";
 import type { Navigator, Route } from "./Navigator";
 import { RouteErrorBoundary } from "./RouteErrorBoundary";
 
@@ -24,19 +25,31 @@ export function useRoute(): Route {
  * Shows the navigator's stack. Every route stays mounted, so a screen keeps its state (a web view
  * its document) while another is pushed over it; only the top route is visible. A pushed route
  * takes no pointer input while its push is shown (its CSS), so the second tap of a quick pair does
- * not land on the new screen.
+ * not land on the new screen. A popped route is hidden at once, like a covered one, and unmounted
+ * after the next frame, so the frame that answers a back press does not wait for its teardown.
  */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const [stack, setStack] = useState(navigator.routeStack);
+  const [leaving, setLeaving] = useState<readonly Route[]>([]);
   const [firstShown] = useState(() => new Set(navigator.routeStack));
   useEffect(() => {
-    setStack(navigator.routeStack);
-    return navigator.subscribe(setStack);
+    let shown = navigator.routeStack;
+    setStack(shown);
+    return navigator.subscribe((next) => {
+      const gone = shown.filter((route) => !next.includes(route));
+      shown = next;
+      setStack(next);
+      if (gone.length === 0) return;
+      setLeaving((routes) => [...routes, ...gone]);
+      afterNextPaint(() => setLeaving((routes) => routes.filter((route) => !gone.includes(route))));
+    });
   }, [navigator]);
   const top = stack[stack.length - 1];
+  // In push order, so that no box moves in the document (a moved frame would reload its page).
+  const routes = [...stack, ...leaving].sort((a, b) => a.id - b.id);
   return (
     <NavigatorContext.Provider value={navigator}>
-      {stack.map((route) => (
+      {routes.map((route) => (
         <div
           key={route.id}
           class={firstShown.has(route) ? "route" : "route route--pushed"}
