@@ -74,3 +74,19 @@ it("hides a popped route at once and unmounts it after the next frame, keeping t
   await afterTapFrame();
   expect(boxes()).toEqual([["home", false]]);
 });
+
+it("keeps one box for a route pushed again before its popped box is gone", async () => {
+  const navigator = new Navigator(new Map([["/home", () => <p>home</p>]]));
+  navigator.pushNamed("/home");
+  render(<NavigatorView navigator={navigator} />);
+  const again = new Route(() => <p>again</p>);
+  act(() => void navigator.push(again));
+  act(() => navigator.pop());
+  act(() => void navigator.push(again));
+  const shown = () => [...document.querySelectorAll(".route:not([hidden])")].map((box) => box.textContent);
+  expect(document.querySelectorAll(".route")).toHaveLength(2);
+  expect(shown()).toEqual(["again"]);
+  await afterTapFrame();
+  expect(document.querySelectorAll(".route")).toHaveLength(2);
+  expect(shown()).toEqual(["again"]);
+});

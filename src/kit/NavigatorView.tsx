@@ -45,8 +45,9 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
     });
   }, [navigator]);
   const top = stack[stack.length - 1];
-  // In push order, so that no box moves in the document (a moved frame would reload its page).
-  const routes = [...stack, ...leaving].sort((a, b) => a.id - b.id);
+  // In push order, so that no box moves in the document (a moved frame would reload its page); a
+  // route pushed again before its old box is gone keeps that one box.
+  const routes = [...stack, ...leaving.filter((route) => !stack.includes(route))].sort((a, b) => a.id - b.id);
   return (
     <NavigatorContext.Provider value={navigator}>
       {routes.map((route) => (
