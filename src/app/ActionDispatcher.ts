@@ -1,6 +1,6 @@
 import type { ActionHandler } from "../config/ActionHandler";
 import type { PageConfig } from "../config/PageConfig";
-import type { Navigator } from "../kit/Navigator";
+import type { Navigator, Route } from "../kit/Navigator";
 import { processWide } from "../kit/processWide";
 import { afterNextPaint } from "../platform/afterNextPaint";
 import type { PermissionService } from "../platform/Permissions";
@@ -32,23 +32,36 @@ export class ActionDispatcher {
   }
 
   /**
-   * Completes at once; the dispatch starts once the tap's next frame is drawn, so the tap is
-   * answered (the pressed card shows) before the new screen is built, and the caller has seen the
-   * tap completed before the push; a tap that comes while an earlier one waits for its frame opens
-   * nothing. Its failures (a route the table lacks, a handler that throws) are not the tapping
-   * view's: they go to the context's `reportError`.
+   * Completes at once; the dispatch starts once the tap's next frame is drawn (see `afterTap`), and
+   * the caller has seen the tap completed before the push. Its failures (a route the table lacks, a
+   * handler that throws) are not the tapping view's: they go to the context's `reportError`.
    */
   pushThroughDispatch(record: PageConfig, context: TapContext): Promise<void> {
-    // The second tap of a quick pair comes before the first one's push: it opens nothing more.
-    if (this.waitingForFrame) return Promise.resolve();
-    this.waitingForFrame = true;
-    this.afterFrame(() => {
-      this.waitingForFrame = false;
+    this.afterTap(() => {
       this.dispatch(record, context.permissions, () => context.navigator.pushNamed(record.routeName)).catch(
         (error: unknown) => context.reportError(error),
       );
     });
     return Promise.resolve();
+  }
+
+  /** For a page that opens past the handlers (no permission check, no interstitial): the push alone. */
+  pushPastHandlers(context: TapContext, route: Route): void {
+    this.afterTap(() => context.navigator.push(route));
+  }
+
+  /**
+   * Runs what a tap opens once the tap's next frame is drawn, so the tap is answered (the pressed
+   * card shows) before the new screen is built. The second tap of a quick pair comes before the
+   * first one's push: it opens nothing more.
+   */
+  private afterTap(open: () => void): void {
+    if (this.waitingForFrame) return;
+    this.waitingForFrame = true;
+    this.afterFrame(() => {
+      this.waitingForFrame = false;
+      open();
+    });
   }
 
   async dispatch(record: PageConfig, permissions: PermissionService, finalStep: () => void): Promise<void> {

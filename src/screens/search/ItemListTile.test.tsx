@@ -77,6 +77,14 @@ it.each<[string, () => PageConfig]>([
   expect(navigator.top?.name).toBe(item.routeName);
 });
 
+it("two quick taps on a store product push one product page", async () => {
+  const { navigator, tile } = showTile({ item: product() });
+  fireEvent.click(tile);
+  fireEvent.click(tile);
+  await afterTapFrame();
+  expect(navigator.routeStack).toHaveLength(2);
+});
+
 it("a tap on a store product pushes its product page directly, past the dispatcher", async () => {
   const item = product();
   const openItem = vi.spyOn(actionDispatcher(), "openItem");

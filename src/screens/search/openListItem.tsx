@@ -5,7 +5,6 @@ import type { PageConfig } from "../../config/PageConfig";
 import { ProductPageConfig } from "../../config/ProductPageConfig";
 import { SearchType } from "../../config/SearchType";
 import { Route } from "../../kit/Navigator";
-import { afterNextPaint } from "../../platform/afterNextPaint";
 
 export const productRoute = "/shopifyproduct";
 
@@ -34,7 +33,7 @@ export function productPageRecord(tapped: ProductPageConfig): ProductPageConfig 
 
 /**
  * A result row's tap: through the dispatcher, except a store product, whose page is pushed directly
- * (no permission check, no interstitial), like the dispatcher's pushes after the tap's next frame.
+ * (no permission check, no interstitial), after the tap's next frame like the dispatched ones.
  */
 export function openListItem(item: PageConfig, context: TapContext): void {
   if (!(item instanceof ProductPageConfig)) {
@@ -42,5 +41,5 @@ export function openListItem(item: PageConfig, context: TapContext): void {
     return;
   }
   const record = productPageRecord(item);
-  afterNextPaint(() => context.navigator.push(new Route(() => buildProductPage(record))));
+  actionDispatcher().pushPastHandlers(context, new Route(() => buildProductPage(record)));
 }
