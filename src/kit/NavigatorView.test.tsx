@@ -1,11 +1,27 @@
 import { act, cleanup, render, screen } from "@testing-library/preact";
-import { afterEach, expect, it } from "vitest";
-import { afterTapFrame } from "../testing/afterTapFrame";
+import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { Navigator, Route } from "./Navigator";
 import { NavigatorView } from "./NavigatorView";
 import { UncaughtErrorSink } from "./RouteErrorBoundary";
 
-afterEach(cleanup);
+// The idle moments the view asked for; none comes unless a test lets it.
+let idleTasks: (() => void)[];
+
+beforeEach(() => {
+  idleTasks = [];
+  vi.stubGlobal("requestIdleCallback", (task: () => void) => idleTasks.push(task));
+});
+
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+function idle() {
+  act(() => {
+    for (const task of idleTasks.splice(0)) task();
+  });
+}
 
 function Broken(): never {
   throw new Error("render failed");
@@ -32,7 +48,7 @@ it("keeps every route mounted, shows only the top one, and confines a render err
   expect(screen.getByText("home page").closest(".route")?.hasAttribute("hidden")).toBe(false);
 });
 
-it("builds each route's screen once, however the stack changes above it", async () => {
+it("builds each route's screen once, however the stack changes above it", () => {
   const builds: string[] = [];
   const screenOf = (name: string) => () => {
     builds.push(name);
@@ -51,11 +67,11 @@ it("builds each route's screen once, however the stack changes above it", async 
   act(() => navigator.pop());
   expect(builds).toEqual(["home", "second", "third"]);
   expect(screen.getByText("home").closest(".route")?.hasAttribute("hidden")).toBe(false);
-  await afterTapFrame();
+  idle();
   expect(builds).toEqual(["home", "second", "third"]);
 });
 
-it("hides a popped route at once and unmounts it after the next frame, keeping the boxes in push order", async () => {
+it("hides a popped route at once and unmounts it when the browser is idle, keeping the boxes in push order", () => {
   const navigator = new Navigator(new Map([["/home", () => <p>home</p>]]));
   navigator.pushNamed("/home");
   render(<NavigatorView navigator={navigator} />);
@@ -71,11 +87,11 @@ it("hides a popped route at once and unmounts it after the next frame, keeping t
     ["middle", true],
     ["top", true],
   ]);
-  await afterTapFrame();
+  idle();
   expect(boxes()).toEqual([["home", false]]);
 });
 
-it("keeps one box for a route pushed again before its popped box is gone", async () => {
+it("keeps one box for a route pushed again before its popped box is gone", () => {
   const navigator = new Navigator(new Map([["/home", () => <p>home</p>]]));
   navigator.pushNamed("/home");
   render(<NavigatorView navigator={navigator} />);
@@ -86,7 +102,7 @@ it("keeps one box for a route pushed again before its popped box is gone", async
   const shown = () => [...document.querySelectorAll(".route:not([hidden])")].map((box) => box.textContent);
   expect(document.querySelectorAll(".route")).toHaveLength(2);
   expect(shown()).toEqual(["again"]);
-  await afterTapFrame();
+  idle();
   expect(document.querySelectorAll(".route")).toHaveLength(2);
   expect(shown()).toEqual(["again"]);
 });

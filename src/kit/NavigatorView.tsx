@@ -1,6 +1,6 @@
 import { Component, createContext } from "preact";
 import { useContext, useEffect, useState } from "preact/hooks";
-import { afterNextPaint } from "../platform/afterNextPaint";
+import { whenIdle } from "../platform/whenIdle";
 import type { Navigator, Route } from "./Navigator";
 import { RouteErrorBoundary } from "./RouteErrorBoundary";
 
@@ -26,7 +26,8 @@ export function useRoute(): Route {
  * its document) while another is pushed over it; only the top route is visible. A pushed route
  * takes no pointer input while its push is shown (its CSS), so the second tap of a quick pair does
  * not land on the new screen. A popped route is hidden at once, like a covered one, and unmounted
- * after the next frame, so the frame that answers a back press does not wait for its teardown.
+ * when the browser is next idle, so neither the frame that answers a back press nor the next tap
+ * waits for its teardown.
  */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const [stack, setStack] = useState(navigator.routeStack);
@@ -41,7 +42,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
       setStack(next);
       if (gone.length === 0) return;
       setLeaving((routes) => [...routes, ...gone]);
-      afterNextPaint(() => setLeaving((routes) => routes.filter((route) => !gone.includes(route))));
+      whenIdle(() => setLeaving((routes) => routes.filter((route) => !gone.includes(route))));
     });
   }, [navigator]);
   const top = stack[stack.length - 1];
