@@ -89,15 +89,24 @@ it("lets a tap at x=5 reach the control under the edge, which keeps the pointer"
   expect(navigator.top?.hasLocalHistory).toBe(true);
 });
 
+// The closed drawer and its scrim stay drawn, off screen and transparent: only inertness keeps
+// taps, focus and assistive technology out of them.
+function inertParts(): boolean[] {
+  return [part(".frame__drawer"), part(".frame__scrim")].map((element) => element?.hasAttribute("inert") ?? false);
+}
+
 it("builds the drawer on its first opening and keeps it built after closing", async () => {
   expect(part(".frame__drawer")?.childElementCount).toBe(0);
+  expect(inertParts()).toEqual([true, true]);
   const page = part(".frame");
   if (!page) throw new Error("no page frame");
   fireEvent.click(within(page).getByLabelText("Open navigation menu"));
   const built = part(".frame__drawer .drawer");
   expect(built?.textContent).toContain("Test app");
+  expect(inertParts()).toEqual([false, false]);
 
   fireEvent.click(within(page).getByLabelText("Dismiss"));
+  expect(inertParts()).toEqual([true, true]);
   expect(drawerOpen()).toBe(false);
   expect(navigator.top?.hasLocalHistory).toBe(false);
   expect(part(".frame__drawer .drawer")).toBe(built);

@@ -132,6 +132,7 @@ function DrawerHost({ drawer, theme, style, children }: DrawerHostProps) {
           tabIndex={-1}
           aria-label="Dismiss"
           class={open ? "frame__scrim frame__scrim--open" : "frame__scrim"}
+          inert={!open}
           onClick={close}
         />
         <div class={open ? "frame__drawer frame__drawer--open" : "frame__drawer"} inert={!open}>
