@@ -92,7 +92,9 @@ it("lets a tap at x=5 reach the control under the edge, which keeps the pointer"
 // The closed drawer and its scrim stay drawn, off screen and transparent: only inertness keeps
 // taps, focus and assistive technology out of them.
 function inertParts(): boolean[] {
-  return [part(".frame__drawer"), part(".frame__scrim")].map((element) => element?.hasAttribute("inert") ?? false);
+  return [part(".frame__drawer"), part(".frame__scrim")].map(
+    (element) => element?.hasAttribute("inert") ?? false,
+  );
 }
 
 it("builds the drawer on its first opening and keeps it built after closing", async () => {
