@@ -117,3 +117,8 @@ export async function saveScreenshot(page: Page, name: string): Promise<void> {
   mkdirSync(screenshotDir, { recursive: true });
   await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
 }
+
+/** Waits until the shown route takes touches: a pushed screen takes none for its first 300 ms. */
+export async function pushSettled(page: Page): Promise<void> {
+  await page.locator(".route:not([hidden]):not(.route--pushed)").waitFor();
+}

@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { xssVectors } from "../src/testing/xssVectors";
 import { answerStore } from "./answerStore";
-import { chromiumForFile, openApp, saveScreenshot } from "./phone";
+import { chromiumForFile, openApp, pushSettled, saveScreenshot } from "./phone";
 import { type FixtureProduct, fixtureProducts, productIds } from "./storefront/fixtureProducts";
 import { LocalStorefront } from "./storefront/LocalStorefront";
 
@@ -30,10 +30,7 @@ async function openSneaker(storefront = new LocalStorefront(withRecommendations(
   const opened = await openApp(browser(), { app: "small", answerOutside: answerStore(storefront) });
   await openProductFromSearch(opened.page);
   await opened.page.locator(`${visible} .title-section__title`).waitFor();
-  // A pushed screen takes no touch while its push is shown.
-  await opened.page
-    .locator(visible)
-    .evaluate((route) => Promise.all(route.getAnimations().map((animation) => animation.finished)));
+  await pushSettled(opened.page);
   return { ...opened, storefront };
 }
 

@@ -1,6 +1,6 @@
 import type { BrowserContext, Frame, Page } from "playwright-core";
 import { expect, it } from "vitest";
-import { chromiumForFile, openApp, saveScreenshot } from "./phone";
+import { chromiumForFile, openApp, pushSettled, saveScreenshot } from "./phone";
 
 const browser = chromiumForFile();
 
@@ -220,8 +220,7 @@ it("reloads the page on a pull at its top", async () => {
   await waitForPage(page, overview, `${overview}/index.html`);
   const frame = await shownFrame(page);
   await frame.evaluate(() => Reflect.set(window, "beforePull", true));
-  // A pushed screen takes no touch while its push is shown.
-  await page.locator(visible).evaluate((route) => Promise.all(route.getAnimations().map((a) => a.finished)));
+  await pushSettled(page);
 
   const box = await page.locator(`${visible} iframe.web-view-frame`).boundingBox();
   if (!box) throw new Error("The web view has no box.");

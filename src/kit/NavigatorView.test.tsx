@@ -106,3 +106,22 @@ it("keeps one box for a route pushed again before its popped box is gone", () =>
   expect(document.querySelectorAll(".route")).toHaveLength(2);
   expect(shown()).toEqual(["again"]);
 });
+
+it("holds a pushed route's pointer input for its first 300 ms, the routes shown at the start never", () => {
+  vi.useFakeTimers();
+  try {
+    const navigator = new Navigator(new Map([["/home", () => <p>home</p>]]));
+    navigator.pushNamed("/home");
+    render(<NavigatorView navigator={navigator} />);
+    const held = () => [...document.querySelectorAll(".route--pushed")].map((box) => box.textContent);
+    expect(held()).toEqual([]);
+    act(() => void navigator.push(new Route(() => <p>pushed</p>)));
+    expect(held()).toEqual(["pushed"]);
+    act(() => void vi.advanceTimersByTime(299));
+    expect(held()).toEqual(["pushed"]);
+    act(() => void vi.advanceTimersByTime(1));
+    expect(held()).toEqual([]);
+  } finally {
+    vi.useRealTimers();
+  }
+});

@@ -1,11 +1,15 @@
 import { Component, createContext } from "preact";
 import { useContext, useEffect, useState } from "preact/hooks";
+import { browserTimers, type TimerHandle } from "../platform/Timers";
 import { whenIdle } from "../platform/whenIdle";
 import type { Navigator, Route } from "./Navigator";
 import { RouteErrorBoundary } from "./RouteErrorBoundary";
 
 const NavigatorContext = createContext<Navigator | null>(null);
 const RouteContext = createContext<Route | null>(null);
+
+// How long a pushed route takes no pointer input: the length of its push.
+const pushHoldMs = 300;
 
 /** The navigator of the view tree that the caller sits in. */
 export function useNavigator(): Navigator {
@@ -24,26 +28,40 @@ export function useRoute(): Route {
 /**
  * Shows the navigator's stack. Every route stays mounted, so a screen keeps its state (a web view
  * its document) while another is pushed over it; only the top route is visible. A pushed route
- * takes no pointer input while its push is shown (its CSS), so the second tap of a quick pair does
- * not land on the new screen. A popped route is hidden at once, like a covered one, and unmounted
+ * takes no pointer input for its first 300 ms, so the second tap of a quick pair does not land on
+ * the new screen; a timer lifts the hold, so no animation restyles the route frame by frame. A popped route is hidden at once, like a covered one, and unmounted
  * when the browser is next idle, so neither the frame that answers a back press nor the next tap
  * waits for its teardown.
  */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const [stack, setStack] = useState(navigator.routeStack);
   const [leaving, setLeaving] = useState<readonly Route[]>([]);
-  const [firstShown] = useState(() => new Set(navigator.routeStack));
+  const [held, setHeld] = useState<readonly Route[]>([]);
   useEffect(() => {
     let shown = navigator.routeStack;
     setStack(shown);
-    return navigator.subscribe((next) => {
+    const holds = new Set<TimerHandle>();
+    const unsubscribe = navigator.subscribe((next) => {
+      const added = next.filter((route) => !shown.includes(route));
       const gone = shown.filter((route) => !next.includes(route));
       shown = next;
       setStack(next);
+      if (added.length > 0) {
+        setHeld((routes) => [...routes, ...added]);
+        const hold = browserTimers.after(pushHoldMs, () => {
+          holds.delete(hold);
+          setHeld((routes) => routes.filter((route) => !added.includes(route)));
+        });
+        holds.add(hold);
+      }
       if (gone.length === 0) return;
       setLeaving((routes) => [...routes, ...gone]);
       whenIdle(() => setLeaving((routes) => routes.filter((route) => !gone.includes(route))));
     });
+    return () => {
+      unsubscribe();
+      for (const hold of holds) hold.cancel();
+    };
   }, [navigator]);
   const top = stack[stack.length - 1];
   // In push order, so that no box moves in the document (a moved frame would reload its page); a
@@ -54,7 +72,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
       {routes.map((route) => (
         <div
           key={route.id}
-          class={firstShown.has(route) ? "route" : "route route--pushed"}
+          class={held.includes(route) ? "route route--pushed" : "route"}
           data-route={route.name ?? ""}
           hidden={route !== top}
           aria-hidden={route !== top}
