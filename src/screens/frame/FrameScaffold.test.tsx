@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, within } from "@testing-library/preact";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import type { Navigator } from "../../kit/Navigator";
 import { createFakePlatform } from "../../platform/fakes/fakePlatform";
+import { afterTapFrame } from "../../testing/afterTapFrame";
 import { showConfiguredApp } from "../../testing/showApp";
 import { smallTestApp } from "../../testing/testAppConfig";
 
@@ -90,7 +91,7 @@ it("lets a tap at x=5 reach the control under the edge, which keeps the pointer"
 });
 
 // The closed drawer and its scrim stay drawn, off screen and transparent: only inertness keeps
-// taps, focus and assistive technology out of them.
+// taps, focus and assistive technology out of them. It follows the slide a frame later.
 function inertParts(): boolean[] {
   return [part(".frame__drawer"), part(".frame__scrim")].map(
     (element) => element?.hasAttribute("inert") ?? false,
@@ -105,9 +106,13 @@ it("builds the drawer on its first opening and keeps it built after closing", as
   fireEvent.click(within(page).getByLabelText("Open navigation menu"));
   const built = part(".frame__drawer .drawer");
   expect(built?.textContent).toContain("Test app");
+  expect(inertParts()).toEqual([true, true]);
+  await afterTapFrame();
   expect(inertParts()).toEqual([false, false]);
 
   fireEvent.click(within(page).getByLabelText("Dismiss"));
+  expect(inertParts()).toEqual([false, false]);
+  await afterTapFrame();
   expect(inertParts()).toEqual([true, true]);
   expect(drawerOpen()).toBe(false);
   expect(navigator.top?.hasLocalHistory).toBe(false);

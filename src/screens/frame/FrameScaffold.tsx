@@ -6,6 +6,7 @@ import { themeCssProperties } from "../../config/themeCssProperties";
 import type { LocalHistoryEntry } from "../../kit/Navigator";
 import { useNavigator, useRoute } from "../../kit/NavigatorView";
 import { cssColour } from "../../kit/TextStyle";
+import { afterNextPaint } from "../../platform/afterNextPaint";
 import { capturePointer } from "../../platform/capturePointer";
 import { whenIdle } from "../../platform/whenIdle";
 import { type DrawerControl, DrawerControlContext } from "../drawer/DrawerControl";
@@ -57,6 +58,18 @@ function DrawerHost({ drawer, theme, style, children }: DrawerHostProps) {
   const navigator = useNavigator();
   const route = useRoute();
   const [open, setOpen] = useState(false);
+  // Whether the drawer and its scrim take taps, focus and assistive technology: they follow the
+  // slide a frame later, so the frame that starts it restyles no entry.
+  const [reachable, setReachable] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    afterNextPaint(() => {
+      if (mounted) setReachable(open);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [open]);
   // The drawer is built at the first idle moment (or its first opening, if that comes sooner): its
   // picture and glyph fonts stay off the first paint, and the tap that opens it only slides it in.
   const [built, setBuilt] = useState(false);
@@ -132,10 +145,10 @@ function DrawerHost({ drawer, theme, style, children }: DrawerHostProps) {
           tabIndex={-1}
           aria-label="Dismiss"
           class={open ? "frame__scrim frame__scrim--open" : "frame__scrim"}
-          inert={!open}
+          inert={!reachable}
           onClick={close}
         />
-        <div class={open ? "frame__drawer frame__drawer--open" : "frame__drawer"} inert={!open}>
+        <div class={open ? "frame__drawer frame__drawer--open" : "frame__drawer"} inert={!reachable}>
           {built && drawerView}
         </div>
       </DrawerControlContext.Provider>
