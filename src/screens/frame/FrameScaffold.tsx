@@ -54,6 +54,20 @@ interface EdgeSwipe {
   readonly startX: number;
 }
 
+/**
+ * Hands `task` to `schedule`, and runs it then unless the effect was cleaned up first; returns the
+ * cleanup.
+ */
+function scheduledWhileCurrent(schedule: (task: () => void) => void, task: () => void): () => void {
+  let current = true;
+  schedule(() => {
+    if (current) task();
+  });
+  return () => {
+    current = false;
+  };
+}
+
 function DrawerHost({ drawer, theme, style, children }: DrawerHostProps) {
   const navigator = useNavigator();
   const route = useRoute();
@@ -61,27 +75,11 @@ function DrawerHost({ drawer, theme, style, children }: DrawerHostProps) {
   // Whether the drawer and its scrim take taps, focus and assistive technology: they follow the
   // slide a frame later, so the frame that starts it restyles no entry.
   const [reachable, setReachable] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    afterNextPaint(() => {
-      if (mounted) setReachable(open);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [open]);
+  useEffect(() => scheduledWhileCurrent(afterNextPaint, () => setReachable(open)), [open]);
   // The drawer is built at the first idle moment (or its first opening, if that comes sooner): its
   // picture and glyph fonts stay off the first paint, and the tap that opens it only slides it in.
   const [built, setBuilt] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    whenIdle(() => {
-      if (mounted) setBuilt(true);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  useEffect(() => scheduledWhileCurrent(whenIdle, () => setBuilt(true)), []);
   // One element for the drawer's contents: opening and closing re-render the host, not the entries.
   const drawerView = useMemo(() => <NavigationDrawer drawer={drawer} frameTheme={theme} />, [drawer, theme]);
   const entry = useRef<LocalHistoryEntry | null>(null);
