@@ -40,6 +40,8 @@ async function waitForPage(page: Page, route: string, file: string): Promise<voi
   await expect.poll(() => visibleRoute(page)).toBe(route);
   await expect.poll(() => shownUrl(page)).toContain(file);
   await (await shownFrame(page)).locator("body").waitFor();
+  // A tap in the page goes through its route, which takes none while it is being pushed.
+  await pushSettled(page);
 }
 
 it("opens own-scheme links through the dispatcher, in both spellings and to any kind of page", async () => {
