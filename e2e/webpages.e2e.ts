@@ -222,7 +222,6 @@ it("reloads the page on a pull at its top", async () => {
   await waitForPage(page, overview, `${overview}/index.html`);
   const frame = await shownFrame(page);
   await frame.evaluate(() => Reflect.set(window, "beforePull", true));
-  await pushSettled(page);
 
   const box = await page.locator(`${visible} iframe.web-view-frame`).boundingBox();
   if (!box) throw new Error("The web view has no box.");

@@ -29,9 +29,9 @@ export function useRoute(): Route {
  * Shows the navigator's stack. Every route stays mounted, so a screen keeps its state (a web view
  * its document) while another is pushed over it; only the top route is visible. A pushed route
  * takes no pointer input for its first 300 ms, so the second tap of a quick pair does not land on
- * the new screen; a timer lifts the hold, so no animation restyles the route frame by frame. A popped route is hidden at once, like a covered one, and unmounted
- * when the browser is next idle, so neither the frame that answers a back press nor the next tap
- * waits for its teardown.
+ * the new screen; a timer lifts the hold, so no animation restyles the route frame by frame. A
+ * popped route is hidden at once, like a covered one, and unmounted when the browser is next idle,
+ * so neither the frame that answers a back press nor the next tap waits for its teardown.
  */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const [stack, setStack] = useState(navigator.routeStack);
