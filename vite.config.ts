@@ -7,7 +7,7 @@ import { firstScreenPicture } from "./build/firstScreenPicture.ts";
 import { webViewBridge } from "./build/webViewBridgePlugin.ts";
 
 const manifestModuleId = "virtual:asset-manifest";
-const ownGeneratedDir = resolve("src/config/generated");
+const ownGeneratedDir = resolve("src/generated");
 
 /**
  * The app to build: a folder with `generated/` (the builder's configuration modules) and `public/`

@@ -1,7 +1,7 @@
 import { createHmac } from "node:crypto";
 import type { Page, Route } from "playwright-core";
 import { expect, it } from "vitest";
-import { routes as ownRoutes } from "../src/config/generated/routes";
+import { routes as ownRoutes } from "../src/generated/routes";
 import { analyticsServerSettings } from "./fixtures/small/generated/analyticsServerSettings";
 import { routes } from "./fixtures/small/generated/routes";
 import { chromiumForFile, openApp, saveScreenshot } from "./phone";

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
-import { routes } from "../src/config/generated/routes";
+import { routes } from "../src/generated/routes";
 import { chromiumForFile, openApp, saveScreenshot } from "./phone";
 
 const browser = chromiumForFile();

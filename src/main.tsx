@@ -1,8 +1,8 @@
 import { StartupServices } from "./ads/StartupServices";
 import { actionDispatcher } from "./app/ActionDispatcher";
-import { buildAppConfig } from "./app/buildAppConfig";
 import { startApp } from "./app/startApp";
-import { shopSettings } from "./config/generated/shopSettings";
+import { buildAppConfig } from "./buildAppConfig";
+import { shopSettings } from "./generated/shopSettings";
 import "./app/AppRoot.css";
 import { afterPictureShown } from "./platform/afterPictureShown";
 import { createBrowserPlatform } from "./platform/browserPlatform";

@@ -1,7 +1,7 @@
 import { renderToString } from "preact-render-to-string";
 import { AppRoot } from "./app/AppRoot";
-import { buildAppConfig } from "./app/buildAppConfig";
-import { shopSettings } from "./config/generated/shopSettings";
+import { buildAppConfig } from "./buildAppConfig";
+import { shopSettings } from "./generated/shopSettings";
 import { createPicturePlatform } from "./platform/picturePlatform";
 import { pageViews } from "./screens/pageViews";
 

@@ -1,6 +1,6 @@
 import { expect, it } from "vitest";
 import type { AppTheme } from "../config/AppTheme";
-import { appTheme } from "../config/generated/appTheme";
+import { appTheme } from "../generated/appTheme";
 import { colourText, nativeAdStyleOptions } from "./nativeAdStyleOptions";
 
 it.each([

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { buildAppConfig } from "../buildAppConfig";
 import type { CrashReporterOptions } from "../platform/crashReporter/CrashReporter";
 import { FakeCrashReporter } from "../platform/fakes/FakeCrashReporter";
-import { buildAppConfig } from "./buildAppConfig";
 import { addActivityTag, configureCrashReporting, configureCrashScope, releaseText } from "./crashReporting";
 
 const config = buildAppConfig();

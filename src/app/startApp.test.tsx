@@ -1,12 +1,12 @@
 import type { ComponentChild } from "preact";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { buildAppConfig } from "../buildAppConfig";
 import { debugPrint } from "../platform/DebugPrint";
 import { createFakePlatform, type FakePlatform } from "../platform/fakes/fakePlatform";
 import { pageViews } from "../screens/pageViews";
 import { storefrontClientProvider } from "../shop/storefrontClientProvider";
 import { AnalyticsService, analyticsService } from "../telemetry/AnalyticsService";
 import { actionDispatcher } from "./ActionDispatcher";
-import { buildAppConfig } from "./buildAppConfig";
 import { pageHookHolder } from "./PageHookHolder";
 import { startApp } from "./startApp";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { colourScheme } from "../generated/colourScheme";
 import { type AppColourScheme, barColour, onBarColour } from "./AppColourScheme";
-import { colourScheme } from "./generated/colourScheme";
 
 describe("bar colours of a scheme", () => {
   it.each<[string, AppColourScheme, number, number]>([

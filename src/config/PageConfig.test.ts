@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { appTheme } from "../generated/appTheme";
 import { testAboutPage, testCustomPage, testDashboard } from "../testing/testPages";
 import { AboutPageConfig } from "./AboutPageConfig";
 import type { ActionEntry } from "./ActionEntry";
 import { CustomPageConfig } from "./CustomPageConfig";
 import { DashboardConfig } from "./DashboardConfig";
-import { appTheme } from "./generated/appTheme";
 import type { PageConfig } from "./PageConfig";
 
 const shareAction: ActionEntry = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { appTheme } from "./generated/appTheme";
+import { appTheme } from "../generated/appTheme";
 import { themeCssProperties } from "./themeCssProperties";
 
 describe("themeCssProperties", () => {

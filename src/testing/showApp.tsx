@@ -1,10 +1,10 @@
 import { render } from "@testing-library/preact";
 import type { AppConfig } from "../app/AppConfig";
 import { AppConfigContext } from "../app/AppConfigContext";
-import { buildAppConfig } from "../app/buildAppConfig";
 import { buildRouteTable } from "../app/buildRouteTable";
 import { pageHookHolder } from "../app/PageHookHolder";
 import { PageViewsContext } from "../app/PageViews";
+import { buildAppConfig } from "../buildAppConfig";
 import { Navigator, type Route } from "../kit/Navigator";
 import { NavigatorView } from "../kit/NavigatorView";
 import type { FakePlatform } from "../platform/fakes/fakePlatform";

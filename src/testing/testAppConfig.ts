@@ -1,5 +1,5 @@
 import { AppConfig, type AppConfigFields } from "../app/AppConfig";
-import { buildAppConfig } from "../app/buildAppConfig";
+import { buildAppConfig } from "../buildAppConfig";
 import { drawerEntryTile } from "../config/DrawerEntry";
 import { NavigationDrawerConfig } from "../config/NavigationDrawerConfig";
 import type { PageListEntry } from "../config/PageListEntry";

@@ -1,6 +1,6 @@
 import { act, cleanup, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, expect, it } from "vitest";
-import { buildAppConfig } from "../../app/buildAppConfig";
+import { buildAppConfig } from "../../buildAppConfig";
 import type { DashboardConfig } from "../../config/DashboardConfig";
 import { createFakePlatform, type FakePlatform } from "../../platform/fakes/fakePlatform";
 import { showApp } from "../../testing/showApp";

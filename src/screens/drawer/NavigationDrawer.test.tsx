@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, screen } from "@testing-library/preact";
 import { afterEach, expect, it } from "vitest";
-import { buildAppConfig } from "../../app/buildAppConfig";
+import { buildAppConfig } from "../../buildAppConfig";
 import { buildPageTheme } from "../../config/AppTheme";
 import { Route } from "../../kit/Navigator";
 import { cssColour } from "../../kit/TextStyle";

@@ -1,5 +1,5 @@
 import { expect, it } from "vitest";
-import { buildAppConfig } from "../../app/buildAppConfig";
+import { buildAppConfig } from "../../buildAppConfig";
 import type { AppTheme } from "../../config/AppTheme";
 import { frameElevation } from "./frameRules";
 import { headerElevation } from "./PageAppBar";

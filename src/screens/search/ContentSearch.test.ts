@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { buildAppConfig } from "../../app/buildAppConfig";
+import { buildAppConfig } from "../../buildAppConfig";
 import type { PageConfig } from "../../config/PageConfig";
 import { buildKeywordIndex, ContentSearch, type SearchContext } from "./ContentSearch";
 import { ContentSearchBloc } from "./ContentSearchBloc";

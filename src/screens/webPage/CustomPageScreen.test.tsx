@@ -1,6 +1,6 @@
 import { cleanup } from "@testing-library/preact";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
-import { buildAppConfig } from "../../app/buildAppConfig";
+import { buildAppConfig } from "../../buildAppConfig";
 import type { Route } from "../../kit/Navigator";
 import { createFakePlatform, type FakePlatform } from "../../platform/fakes/fakePlatform";
 import { packagedAddress } from "../../platform/webView/webViewAddress";

@@ -1,10 +1,10 @@
-import type { AppTheme } from "../AppTheme";
-import { buildPageTheme } from "../AppTheme";
-import { CustomPageConfig } from "../CustomPageConfig";
-import type { DashboardCardConfig } from "../DashboardCardConfig";
-import { type Glyph, glyph } from "../Glyph";
-import { CustomPageListEntry } from "../PageListEntry";
-import { SearchType } from "../SearchType";
+import type { AppTheme } from "../config/AppTheme";
+import { buildPageTheme } from "../config/AppTheme";
+import { CustomPageConfig } from "../config/CustomPageConfig";
+import type { DashboardCardConfig } from "../config/DashboardCardConfig";
+import { type Glyph, glyph } from "../config/Glyph";
+import { CustomPageListEntry } from "../config/PageListEntry";
+import { SearchType } from "../config/SearchType";
 import { appTheme } from "./appTheme";
 import { buildOnce } from "./buildOnce";
 import { colourScheme } from "./colourScheme";

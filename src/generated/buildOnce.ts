@@ -1,4 +1,4 @@
-import { Lazy } from "../../kit/Lazy";
+import { Lazy } from "../kit/Lazy";
 
 /**
  * A read of one generated value: the first call runs the builder and keeps its result in the slot,

@@ -1,13 +1,13 @@
-import { analyticsServerSettings } from "../config/generated/analyticsServerSettings";
-import { appConstants } from "../config/generated/appConstants";
-import { appTheme } from "../config/generated/appTheme";
-import { bannerUnits } from "../config/generated/bannerUnits";
-import { drawer } from "../config/generated/drawer";
-import { interstitialUnits } from "../config/generated/interstitialUnits";
-import { nativeUnits } from "../config/generated/nativeUnits";
-import { pageList } from "../config/generated/pageList";
-import type { PageHookSettings } from "../config/PageHookSettings";
-import { AppConfig } from "./AppConfig";
+import { AppConfig } from "./app/AppConfig";
+import type { PageHookSettings } from "./config/PageHookSettings";
+import { analyticsServerSettings } from "./generated/analyticsServerSettings";
+import { appConstants } from "./generated/appConstants";
+import { appTheme } from "./generated/appTheme";
+import { bannerUnits } from "./generated/bannerUnits";
+import { drawer } from "./generated/drawer";
+import { interstitialUnits } from "./generated/interstitialUnits";
+import { nativeUnits } from "./generated/nativeUnits";
+import { pageList } from "./generated/pageList";
 
 /** The app's configuration from its generated values; the reads run in the builder's fixed order. */
 export function buildAppConfig(): AppConfig {

@@ -1,4 +1,4 @@
-import { BannerAdUnit } from "../../ads/BannerAdUnit";
+import { BannerAdUnit } from "../ads/BannerAdUnit";
 import { buildOnce } from "./buildOnce";
 
 export const bannerUnits = buildOnce((): readonly BannerAdUnit[] => [

@@ -1,7 +1,7 @@
-import { AboutPageConfig } from "../AboutPageConfig";
-import { glyph } from "../Glyph";
-import { AboutListEntry } from "../PageListEntry";
-import { SearchType } from "../SearchType";
+import { AboutPageConfig } from "../config/AboutPageConfig";
+import { glyph } from "../config/Glyph";
+import { AboutListEntry } from "../config/PageListEntry";
+import { SearchType } from "../config/SearchType";
 import { appConstants } from "./appConstants";
 import { buildOnce } from "./buildOnce";
 import { routes } from "./routes";

@@ -1,4 +1,4 @@
-import { InterstitialAdUnit } from "../../ads/InterstitialAdUnit";
+import { InterstitialAdUnit } from "../ads/InterstitialAdUnit";
 import { buildOnce } from "./buildOnce";
 
 export const interstitialUnits = buildOnce((): readonly InterstitialAdUnit[] => [

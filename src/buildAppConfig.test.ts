@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { appTheme } from "../config/generated/appTheme";
-import { drawer } from "../config/generated/drawer";
-import { pageList } from "../config/generated/pageList";
 import { buildAppConfig } from "./buildAppConfig";
+import { appTheme } from "./generated/appTheme";
+import { drawer } from "./generated/drawer";
+import { pageList } from "./generated/pageList";
 
 describe("buildAppConfig", () => {
   const config = buildAppConfig();

@@ -1,5 +1,5 @@
-import { drawerEntryTile, drawerSeparator } from "../DrawerEntry";
-import { NavigationDrawerConfig } from "../NavigationDrawerConfig";
+import { drawerEntryTile, drawerSeparator } from "../config/DrawerEntry";
+import { NavigationDrawerConfig } from "../config/NavigationDrawerConfig";
 import { appConstants } from "./appConstants";
 import { buildOnce } from "./buildOnce";
 import { customPages } from "./customPages";

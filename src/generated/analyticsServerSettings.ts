@@ -1,4 +1,4 @@
-import type { AnalyticsServerSettings } from "../../telemetry/AnalyticsServerSettings";
+import type { AnalyticsServerSettings } from "../telemetry/AnalyticsServerSettings";
 import { buildOnce } from "./buildOnce";
 
 export const analyticsServerSettings = buildOnce(

@@ -1,6 +1,6 @@
-import { applyFontFamily } from "../../platform/FontService";
-import { buildAppTheme } from "../AppTheme";
-import type { TextRole, TextSet } from "../TextSet";
+import { buildAppTheme } from "../config/AppTheme";
+import type { TextRole, TextSet } from "../config/TextSet";
+import { applyFontFamily } from "../platform/FontService";
 import { buildOnce } from "./buildOnce";
 import { colourScheme } from "./colourScheme";
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { AboutPageConfig } from "../AboutPageConfig";
-import { CustomPageConfig } from "../CustomPageConfig";
-import { DashboardCardConfig } from "../DashboardCardConfig";
-import type { DashboardConfig } from "../DashboardConfig";
-import { findLinkedCard } from "../findLinkedCard";
-import { NativeAdTile } from "../NativeAdTile";
+import { AboutPageConfig } from "../config/AboutPageConfig";
+import { CustomPageConfig } from "../config/CustomPageConfig";
+import { DashboardCardConfig } from "../config/DashboardCardConfig";
+import type { DashboardConfig } from "../config/DashboardConfig";
+import { findLinkedCard } from "../config/findLinkedCard";
+import { NativeAdTile } from "../config/NativeAdTile";
 import { analyticsServerSettings } from "./analyticsServerSettings";
 import { appTheme } from "./appTheme";
 import { bannerUnits } from "./bannerUnits";

@@ -1,4 +1,4 @@
-import { NativeAdUnit } from "../../ads/NativeAdUnit";
+import { NativeAdUnit } from "../ads/NativeAdUnit";
 import { buildOnce } from "./buildOnce";
 
 export const nativeUnits = buildOnce((): readonly NativeAdUnit[] => [

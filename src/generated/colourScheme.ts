@@ -1,4 +1,4 @@
-import type { AppColourScheme } from "../AppColourScheme";
+import type { AppColourScheme } from "../config/AppColourScheme";
 import { buildOnce } from "./buildOnce";
 
 const black = 0xff000000;

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
-import type { TextStyle } from "../../kit/TextStyle";
+import type { TextStyle } from "../kit/TextStyle";
 
 const requests = vi.hoisted(() => [] as string[]);
 
-vi.mock("../../platform/FontService", async (importOriginal) => {
-  const original = await importOriginal<typeof import("../../platform/FontService")>();
+vi.mock("../platform/FontService", async (importOriginal) => {
+  const original = await importOriginal<typeof import("../platform/FontService")>();
   return {
     ...original,
     applyFontFamily: (family: string, base: TextStyle) => {

@@ -1,4 +1,4 @@
-import type { PageListEntry } from "../PageListEntry";
+import type { PageListEntry } from "../config/PageListEntry";
 import { aboutPage } from "./aboutPage";
 import { buildOnce } from "./buildOnce";
 import { customPages } from "./customPages";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { buildPageTheme } from "../AppTheme";
-import { type TextSet, textRoles } from "../TextSet";
-import { valueHash, valuesEqual } from "../ValueEquality";
+import { buildPageTheme } from "../config/AppTheme";
+import { type TextSet, textRoles } from "../config/TextSet";
+import { valueHash, valuesEqual } from "../config/ValueEquality";
 import { appTheme } from "./appTheme";
 import { colourScheme } from "./colourScheme";
 import { customPages } from "./customPages";

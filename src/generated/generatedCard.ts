@@ -1,9 +1,9 @@
-import { applyFontFamily } from "../../platform/FontService";
-import { DashboardCardConfig } from "../DashboardCardConfig";
-import type { EdgeInsets } from "../EdgeInsets";
-import type { IconStyle } from "../IconStyle";
-import type { PageConfig } from "../PageConfig";
-import type { RoundedRectangleShape } from "../RoundedRectangleShape";
+import { DashboardCardConfig } from "../config/DashboardCardConfig";
+import type { EdgeInsets } from "../config/EdgeInsets";
+import type { IconStyle } from "../config/IconStyle";
+import type { PageConfig } from "../config/PageConfig";
+import type { RoundedRectangleShape } from "../config/RoundedRectangleShape";
+import { applyFontFamily } from "../platform/FontService";
 
 export const cardMargin: EdgeInsets = { left: 0, top: 10, right: 0, bottom: 0 };
 

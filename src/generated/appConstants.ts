@@ -1,6 +1,6 @@
-import type { AdsConsentSettings } from "../../ads/AdsConsentSettings";
-import type { CrashReportSettings } from "../CrashReportSettings";
-import type { NumberPairSettings } from "../NumberPairSettings";
+import type { AdsConsentSettings } from "../ads/AdsConsentSettings";
+import type { CrashReportSettings } from "../config/CrashReportSettings";
+import type { NumberPairSettings } from "../config/NumberPairSettings";
 import { routes } from "./routes";
 
 const crashReport: CrashReportSettings = {
