@@ -1,6 +1,6 @@
 import type { Product } from "../model/Product";
 import type { ProductVariant } from "../model/ProductVariant";
-import { variantMatches } from "./VariantChoice";
+import { matchingVariant } from "./matchingVariant";
 
 export interface ShownPrice {
   readonly price: number;
@@ -14,12 +14,14 @@ function priceOf(variant: ProductVariant): Pick<ShownPrice, "price" | "compareAt
   return { price: variant.priceV2.amount, compareAt: variant.compareAtPriceV2?.amount };
 }
 
-/** The last matching variant's price, else the first variant's; nothing for a product without variants. */
+/** The matching variant's price, else the first variant's; nothing for a product without variants. */
 export function shownPrice(product: Product, joinedTitle: string): ShownPrice | undefined {
   const [first] = product.variants;
   if (!first) return undefined;
-  const matching = product.variants.filter((variant) => variantMatches(variant, joinedTitle)).at(-1);
-  return { ...priceOf(matching ?? first), currencyCode: first.priceV2.currencyCode };
+  return {
+    ...priceOf(matchingVariant(product, joinedTitle) ?? first),
+    currencyCode: first.priceV2.currencyCode,
+  };
 }
 
 /** Whether the former price is shown: only when it is above the price. */
