@@ -61,7 +61,7 @@ export function AppRoot(props: Props) {
           <AppStateBlocContext.Provider value={bloc}>
             <PageViewsContext.Provider value={pageViews}>
               <div class="app" lang="en-US">
-                <NavigatorView navigator={navigator} />
+                <NavigatorView navigator={navigator} timers={platform.timers} />
               </div>
             </PageViewsContext.Provider>
           </AppStateBlocContext.Provider>

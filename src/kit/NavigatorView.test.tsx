@@ -1,5 +1,7 @@
 import { act, cleanup, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { FakeTime } from "../platform/fakes/FakeTime";
+import { browserTimers } from "../platform/Timers";
 import { Navigator, Route } from "./Navigator";
 import { NavigatorView } from "./NavigatorView";
 import { UncaughtErrorSink } from "./RouteErrorBoundary";
@@ -33,7 +35,7 @@ it("keeps every route mounted, shows only the top one, and confines a render err
   navigator.pushNamed("/home");
   render(
     <UncaughtErrorSink.Provider value={(error) => reported.push(error)}>
-      <NavigatorView navigator={navigator} />
+      <NavigatorView navigator={navigator} timers={browserTimers} />
     </UncaughtErrorSink.Provider>,
   );
   act(() => {
@@ -56,7 +58,7 @@ it("builds each route's screen once, however the stack changes above it", () => 
   };
   const navigator = new Navigator(new Map([["/home", screenOf("home")]]));
   navigator.pushNamed("/home");
-  render(<NavigatorView navigator={navigator} />);
+  render(<NavigatorView navigator={navigator} timers={browserTimers} />);
   act(() => {
     navigator.push(new Route(screenOf("second")));
   });
@@ -74,7 +76,7 @@ it("builds each route's screen once, however the stack changes above it", () => 
 it("hides a popped route at once and unmounts it when the browser is idle, keeping the boxes in push order", () => {
   const navigator = new Navigator(new Map([["/home", () => <p>home</p>]]));
   navigator.pushNamed("/home");
-  render(<NavigatorView navigator={navigator} />);
+  render(<NavigatorView navigator={navigator} timers={browserTimers} />);
   const middle = new Route(() => <p>middle</p>);
   act(() => void navigator.push(middle));
   act(() => void navigator.push(new Route(() => <p>top</p>)));
@@ -94,7 +96,7 @@ it("hides a popped route at once and unmounts it when the browser is idle, keepi
 it("keeps one box for a route pushed again before its popped box is gone", () => {
   const navigator = new Navigator(new Map([["/home", () => <p>home</p>]]));
   navigator.pushNamed("/home");
-  render(<NavigatorView navigator={navigator} />);
+  render(<NavigatorView navigator={navigator} timers={browserTimers} />);
   const again = new Route(() => <p>again</p>);
   act(() => void navigator.push(again));
   act(() => navigator.pop());
@@ -112,7 +114,7 @@ it("holds a pushed route's pointer input for its first 300 ms, the routes shown 
   try {
     const navigator = new Navigator(new Map([["/home", () => <p>home</p>]]));
     navigator.pushNamed("/home");
-    render(<NavigatorView navigator={navigator} />);
+    render(<NavigatorView navigator={navigator} timers={browserTimers} />);
     const held = () => [...document.querySelectorAll(".route--pushed")].map((box) => box.textContent);
     expect(held()).toEqual([]);
     act(() => void navigator.push(new Route(() => <p>pushed</p>)));
@@ -124,4 +126,16 @@ it("holds a pushed route's pointer input for its first 300 ms, the routes shown 
   } finally {
     vi.useRealTimers();
   }
+});
+
+it("lifts a pushed route's hold on the timers it is given", () => {
+  const time = new FakeTime();
+  const navigator = new Navigator(new Map([["/home", () => <p>home</p>]]));
+  navigator.pushNamed("/home");
+  render(<NavigatorView navigator={navigator} timers={time} />);
+  const held = () => document.querySelectorAll(".route--pushed").length;
+  act(() => void navigator.push(new Route(() => <p>pushed</p>)));
+  expect(held()).toBe(1);
+  act(() => time.advance(300));
+  expect(held()).toBe(0);
 });

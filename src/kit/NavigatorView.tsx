@@ -1,6 +1,6 @@
 import { Component, createContext } from "preact";
 import { useContext, useEffect, useState } from "preact/hooks";
-import { browserTimers, type TimerHandle } from "../platform/Timers";
+import type { TimerHandle, Timers } from "../platform/Timers";
 import { whenIdle } from "../platform/whenIdle";
 import type { Navigator, Route } from "./Navigator";
 import { RouteErrorBoundary } from "./RouteErrorBoundary";
@@ -33,7 +33,7 @@ export function useRoute(): Route {
  * popped route is hidden at once, like a covered one, and unmounted when the browser is next idle,
  * so neither the frame that answers a back press nor the next tap waits for its teardown.
  */
-export function NavigatorView({ navigator }: { navigator: Navigator }) {
+export function NavigatorView({ navigator, timers }: { navigator: Navigator; timers: Timers }) {
   const [stack, setStack] = useState(navigator.routeStack);
   const [leaving, setLeaving] = useState<readonly Route[]>([]);
   const [held, setHeld] = useState<readonly Route[]>([]);
@@ -48,7 +48,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
       setStack(next);
       if (added.length > 0) {
         setHeld((routes) => [...routes, ...added]);
-        const hold = browserTimers.after(pushHoldMs, () => {
+        const hold = timers.after(pushHoldMs, () => {
           holds.delete(hold);
           setHeld((routes) => routes.filter((route) => !added.includes(route)));
         });
@@ -62,7 +62,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
       unsubscribe();
       for (const hold of holds) hold.cancel();
     };
-  }, [navigator]);
+  }, [navigator, timers]);
   const top = stack[stack.length - 1];
   // In push order, so that no box moves in the document (a moved frame would reload its page); a
   // route pushed again before its old box is gone keeps that one box.

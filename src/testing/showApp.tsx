@@ -33,7 +33,7 @@ export function showConfiguredApp(
     <PlatformContext.Provider value={platform}>
       <AppConfigContext.Provider value={config}>
         <PageViewsContext.Provider value={pageViews}>
-          <NavigatorView navigator={navigator} />
+          <NavigatorView navigator={navigator} timers={platform.timers} />
         </PageViewsContext.Provider>
       </AppConfigContext.Provider>
     </PlatformContext.Provider>,

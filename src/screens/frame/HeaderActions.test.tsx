@@ -3,6 +3,7 @@ import { expect, it } from "vitest";
 import type { ActionEntry } from "../../config/ActionEntry";
 import { Navigator, Route } from "../../kit/Navigator";
 import { NavigatorView } from "../../kit/NavigatorView";
+import { browserTimers } from "../../platform/Timers";
 import { HeaderActions } from "./HeaderActions";
 
 function action(name: string, selected: string[]): ActionEntry {
@@ -18,7 +19,7 @@ it("with four actions shows the first two as buttons and the other two, in order
   const actions = ["share", "print", "rate", "report"].map((name) => action(name, selected));
   const navigator = new Navigator(new Map());
   navigator.push(new Route(() => <HeaderActions actions={actions} />));
-  render(<NavigatorView navigator={navigator} />);
+  render(<NavigatorView navigator={navigator} timers={browserTimers} />);
 
   expect(
     screen.getAllByRole("button").map((button) => button.textContent || button.getAttribute("aria-label")),
