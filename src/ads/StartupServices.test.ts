@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import type { ActionHandler } from "../config/ActionHandler";
-import type { DeviceDetails } from "../platform/DeviceInfo";
+import type { OsKind } from "../platform/DeviceInfo";
 import { createFakePlatform, type FakePlatform } from "../platform/fakes/fakePlatform";
 import { AnalyticsPinger } from "../telemetry/AnalyticsPinger";
 import { BannerAdUnit } from "./BannerAdUnit";
@@ -54,8 +54,20 @@ function configWith({ native = 0, banner = 0, interstitial = 0 }: Lists): Startu
   };
 }
 
-function onDevice(details: DeviceDetails) {
-  platform.device = { read: async () => details };
+interface DeviceDetails {
+  os: OsKind;
+  androidApiLevel?: number;
+}
+
+/** The device the start runs on; only an Android device answers for its API level. */
+function onDevice({ os, androidApiLevel }: DeviceDetails) {
+  platform.device = {
+    os: () => os,
+    androidApiLevel: async () => {
+      if (os !== "android") throw new Error("only Android has an API level");
+      return androidApiLevel;
+    },
+  };
 }
 
 async function start(lists: Lists) {
@@ -102,6 +114,18 @@ it("with every kind of unit: one SDK start, interstitials loading, managers fill
   ]);
   expect(config.bannerUnits[0]?.owner).toBeInstanceOf(BannerManager);
   expect(platform.trackingAuthorization.requests).toBe(0);
+});
+
+it.each<[string, DeviceDetails]>([
+  ["Android without an API level", { os: "android" }],
+  ["iOS, whose device information is never read", { os: "ios" }],
+  ["another system, whose device information is never read", { os: "other" }],
+])("on %s the ads start", async (_, device) => {
+  onDevice(device);
+  const config = await start(everyList);
+  expect(platform.mobileAds.initializeCalls).toBe(1);
+  expect(handlers).toHaveLength(2);
+  expect(config.interstitialUnits[0]?.loading).toBe(true);
 });
 
 it("starts the SDK through the first unit of the list native, banner, interstitial", async () => {
@@ -153,15 +177,15 @@ it("starts the consent flow without waiting for the user's answer", async () => 
 
 it.each<[string, (platform: FakePlatform) => void]>([
   [
-    "the device information",
+    "the Android device information",
     (p) => {
-      p.device = { read: async () => Promise.reject(new Error("no device")) };
+      p.device = { os: () => "android", androidApiLevel: async () => Promise.reject(new Error("no device")) };
     },
   ],
   [
     "the tracking request",
     (p) => {
-      p.device = { read: async () => ({ os: "ios" }) };
+      p.device = { os: () => "ios", androidApiLevel: async () => undefined };
       p.trackingAuthorization.failure = new Error("tracking refused to answer");
     },
   ],

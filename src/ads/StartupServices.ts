@@ -37,7 +37,7 @@ export class StartupServices {
     private readonly handlers: ActionHandler[],
   ) {}
 
-  /** Fails only when the device information or the tracking request fails. */
+  /** Fails only when the Android device information or the tracking request fails. */
   async startServices(config: StartupConfig): Promise<void> {
     const { platform } = this;
     const interstitialManager = new InterstitialManager({
@@ -57,24 +57,22 @@ export class StartupServices {
       log: platform.log,
     });
 
-    const device = await platform.device.read();
-    if (
-      device.os === "android" &&
-      (device.androidApiLevel ?? minimumAndroidApiLevel) < minimumAndroidApiLevel
-    )
-      return;
+    // The device is asked only on Android: elsewhere its information is not needed, and a failed
+    // read must not stop the ads.
+    const os = platform.device.os();
+    if (os === "android") {
+      const apiLevel = await platform.device.androidApiLevel();
+      if ((apiLevel ?? minimumAndroidApiLevel) < minimumAndroidApiLevel) return;
+    }
     const { nativeUnits, bannerUnits, interstitialUnits } = config;
-    if (
-      device.os === "ios" &&
-      (nativeUnits.length > 0 || interstitialUnits.length > 0 || bannerUnits.length > 0)
-    ) {
+    if (os === "ios" && (nativeUnits.length > 0 || interstitialUnits.length > 0 || bannerUnits.length > 0)) {
       await platform.trackingAuthorization.request();
     }
 
     const allUnits: AdUnit[] = [...nativeUnits, ...bannerUnits, ...interstitialUnits];
     if (allUnits.length > 0) {
       void consentManager(platform.consentForm, platform.log).requestConsent(
-        device.os,
+        os,
         config.adsConsent.testDeviceId,
       );
     }

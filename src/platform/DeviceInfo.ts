@@ -1,22 +1,21 @@
+import { Capacitor } from "@capacitor/core";
 import { Device } from "@capacitor/device";
 
 export type OsKind = "android" | "ios" | "other";
 
-export interface DeviceDetails {
-  os: OsKind;
-  /** The Android API level; absent elsewhere. */
-  androidApiLevel?: number;
-}
-
 export interface DeviceInfoService {
-  read(): Promise<DeviceDetails>;
+  /** The system the app runs on; known without asking the device. */
+  os(): OsKind;
+  /** The Android API level (the SDK integer of the version information); asked on Android only. */
+  androidApiLevel(): Promise<number | undefined>;
 }
 
 export const capacitorDeviceInfo: DeviceInfoService = {
-  async read() {
-    const info = await Device.getInfo();
-    if (info.platform === "android") return { os: "android", androidApiLevel: info.androidSDKVersion };
-    if (info.platform === "ios") return { os: "ios" };
-    return { os: "other" };
+  os() {
+    const platform = Capacitor.getPlatform();
+    return platform === "android" || platform === "ios" ? platform : "other";
+  },
+  async androidApiLevel() {
+    return (await Device.getInfo()).androidSDKVersion;
   },
 };

@@ -26,7 +26,7 @@ export function createPicturePlatform(): Platform {
     lifecycle: { observe: () => () => undefined },
     preferences: { instance: refuse("read preferences") },
     permissions: { status: refuse("read permissions"), request: refuse("request permissions") },
-    device: { read: refuse("read the device") },
+    device: { os: () => unavailable("read the device"), androidApiLevel: refuse("read the device") },
     orientation: { setPreferredOrientations: async () => undefined },
     assets: new PackagedAssets(undefined, "./", refuse("read an asset")),
     crashReporter: {

@@ -3,7 +3,7 @@ import { PackagedAssets } from "../AssetBundle";
 import type { TrackingAuthorization, TrackingStatus } from "../consent/TrackingAuthorization";
 import { GuardedContext } from "../crashReporter/GuardedContext";
 import { MemoryLog } from "../DeveloperLog";
-import type { DeviceDetails } from "../DeviceInfo";
+import type { DeviceInfoService } from "../DeviceInfo";
 import { webCryptoHmacSha1 } from "../HmacSha1";
 import type { FetchFunction } from "../HttpClient";
 import type { DeviceOrientation, OrientationService } from "../Orientation";
@@ -113,7 +113,7 @@ export interface FakePlatform extends Platform {
   readonly trackingAuthorization: FakeTrackingAuthorization;
   readonly urlLauncher: FakeUrlLauncher;
   readonly webViews: FakeWebViews;
-  device: { read(): Promise<DeviceDetails> };
+  device: DeviceInfoService;
 }
 
 /** A platform of fakes that a test can read and steer. */
@@ -137,7 +137,7 @@ export function createFakePlatform(assets: readonly string[] = []): FakePlatform
     lifecycle: new FakeLifecycle(),
     preferences: new FakePreferences(),
     permissions: new FakePermissions(),
-    device: { read: async () => ({ os: "other" }) },
+    device: { os: () => "other", androidApiLevel: async () => undefined },
     orientation: new RecordingOrientation(),
     assets: new PackagedAssets(assets, "/", async (url) => `asset ${url}`),
     crashReporter: new FakeCrashReporter(),
