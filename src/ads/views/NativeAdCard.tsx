@@ -10,33 +10,36 @@ const factoryId = "vantrelNativeAd";
 
 /**
  * One native ad, drawn by the SDK's native factory in the theme's colours. The ad is made after the
- * card's first frame (effects run after the paint), lives as long as the card and is not retried.
+ * card's first frame (effects run after the paint), in the theme of that moment, lives as long as the
+ * card and is not retried.
  */
 export function NativeAdCard({ card, theme }: { card: NativeAdCardSpec; theme: AppTheme }) {
   const { mobileAds } = usePlatform();
   const [ad, setAd] = useState<NativeAd | undefined>(undefined);
   const [loaded, setLoaded] = useState(false);
-  const latest = useRef(card);
-  latest.current = card;
+  const latest = useRef({ card, theme, mobileAds });
+  latest.current = { card, theme, mobileAds };
 
   useEffect(() => {
+    const { mobileAds, theme } = latest.current;
     const created = mobileAds.createNativeAd({
-      unitId: latest.current.unitId,
+      unitId: latest.current.card.unitId,
       factoryId,
       request: defaultAdRequest(),
       styleOptions: nativeAdStyleOptions(theme),
       listener: {
         onLoaded: () => {
-          latest.current.onLoaded(latest.current.unit);
+          const { card } = latest.current;
+          card.onLoaded(card.unit);
           setLoaded(true);
         },
-        onFailedToLoad: () => latest.current.onFailed(),
+        onFailedToLoad: () => latest.current.card.onFailed(),
       },
     });
     setAd(created);
     created.load();
     return () => created.dispose();
-  }, [mobileAds, theme]);
+  }, []);
 
   const View = mobileAds.NativeAdView;
   return <div class="native-ad-card">{loaded && ad && <View ad={ad} />}</div>;
