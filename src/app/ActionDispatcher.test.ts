@@ -52,7 +52,7 @@ function setUp() {
 describe("ActionDispatcher", () => {
   it("with no handler checks permissions and pushes the route", async () => {
     const { events, dispatcher, context, settle } = setUp();
-    await dispatcher.openItem(context, firstPage);
+    void dispatcher.openItem(context, firstPage);
     await settle();
     expect(events).toEqual([`push ${firstPage.routeName}`]);
   });
@@ -60,7 +60,7 @@ describe("ActionDispatcher", () => {
   it("asks nothing and pushes nothing until the tap's next frame is drawn", async () => {
     const { events, dispatcher, handler, permissions, context, frames, settle } = setUp();
     dispatcher.handlers.push(handler("ads", false));
-    await dispatcher.openItem(context, pageNeeding(["camera"]));
+    void dispatcher.openItem(context, pageNeeding(["camera"]));
     for (let i = 0; i < 10; i++) await Promise.resolve();
     expect(frames).toHaveLength(1);
     expect(permissions.asked).toEqual([]);
@@ -71,10 +71,10 @@ describe("ActionDispatcher", () => {
 
   it("opens one page for two taps that come before the first one's frame", async () => {
     const { events, dispatcher, context, settle } = setUp();
-    await dispatcher.openItem(context, firstPage);
-    await dispatcher.openItem(context, firstPage);
+    void dispatcher.openItem(context, firstPage);
+    void dispatcher.openItem(context, firstPage);
     await settle();
-    await dispatcher.openItem(context, firstPage);
+    void dispatcher.openItem(context, firstPage);
     await settle();
     expect(events).toEqual([`push ${firstPage.routeName}`, `push ${firstPage.routeName}`]);
   });
@@ -82,7 +82,7 @@ describe("ActionDispatcher", () => {
   it("asks every handler in order, tells each before the push, even when both decline", async () => {
     const { events, dispatcher, handler, context, settle } = setUp();
     dispatcher.handlers.push(handler("first", false), handler("second", false));
-    await dispatcher.openItem(context, firstPage);
+    void dispatcher.openItem(context, firstPage);
     await settle();
     expect(events).toEqual([
       "ask first",
@@ -97,28 +97,40 @@ describe("ActionDispatcher", () => {
     const { events, dispatcher, handler, context, settle } = setUp();
     const taken: (() => void)[] = [];
     dispatcher.handlers.push(handler("ads", true, taken), handler("analytics", false));
-    await dispatcher.openItem(context, firstPage);
+    void dispatcher.openItem(context, firstPage);
     await settle();
     expect(events).toEqual(["ask ads", "ask analytics"]);
     taken[0]?.();
     expect(events.slice(2)).toEqual(["proceed ads", "proceed analytics", `push ${firstPage.routeName}`]);
   });
 
-  it.each(["openItem", "closeAndOpenItem"] as const)("%s completes before the push", async (operation) => {
-    const { events, navigator, dispatcher, context, settle } = setUp();
-    navigator.pushNamed(firstPage.routeName);
-    events.length = 0;
-    await dispatcher[operation](context, firstPage);
-    events.push("completed");
-    await settle();
-    expect(events.filter((event) => event !== "pop")).toEqual(["completed", `push ${firstPage.routeName}`]);
-  });
+  it.each(["openItem", "closeAndOpenItem"] as const)(
+    "%s completes once the dispatch has started, before the push",
+    async (operation) => {
+      const { events, navigator, dispatcher, handler, context, settle } = setUp();
+      dispatcher.handlers.push(handler("ads", false));
+      navigator.pushNamed(firstPage.routeName);
+      events.length = 0;
+      void dispatcher[operation](context, firstPage).then(() => events.push("completed"));
+      void dispatcher[operation](context, firstPage).then(() => events.push("second tap completed"));
+      for (let i = 0; i < 10; i++) await Promise.resolve();
+      expect(events.filter((event) => event !== "pop")).toEqual([]);
+      await settle();
+      expect(events.filter((event) => event !== "pop")).toEqual([
+        "completed",
+        "second tap completed",
+        "ask ads",
+        "proceed ads",
+        `push ${firstPage.routeName}`,
+      ]);
+    },
+  );
 
   it("closes the drawer before it opens the page", async () => {
     const { events, navigator, dispatcher, context, settle } = setUp();
     navigator.pushNamed(firstPage.routeName);
     navigator.top?.addLocalHistoryEntry({ onRemove: () => events.push("drawer closed") });
-    await dispatcher.closeAndOpenItem(context, firstPage);
+    void dispatcher.closeAndOpenItem(context, firstPage);
     await settle();
     expect(events.slice(1)).toEqual(["drawer closed", `push ${firstPage.routeName}`]);
   });
@@ -134,7 +146,7 @@ describe("ActionDispatcher", () => {
     permissions.statuses.set("camera", statuses[0] ?? "granted");
     permissions.statuses.set("microphone", statuses[1] ?? "granted");
     dispatcher.handlers.push(handler("ads", false));
-    await dispatcher.openItem(context, record);
+    void dispatcher.openItem(context, record);
     await settle();
     expect(permissions.requests).toEqual(denied ? [["camera", "microphone"]] : []);
     expect(events.includes("ask ads")).toBe(!denied);
@@ -145,7 +157,7 @@ describe("ActionDispatcher", () => {
     const { navigator, dispatcher, context, settle } = setUp();
     const reported: unknown[] = [];
     const record = testCustomPage({ routeName: "/missing" });
-    await dispatcher.openItem({ ...context, reportError: (error) => reported.push(error) }, record);
+    void dispatcher.openItem({ ...context, reportError: (error) => reported.push(error) }, record);
     await settle();
     expect(String(reported[0])).toContain('"/missing"');
     expect(navigator.routeStack).toEqual([]);

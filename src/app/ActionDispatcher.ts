@@ -16,7 +16,8 @@ export interface TapContext {
 /** Runs every tap that opens a page: permissions, then the handlers, then the push. */
 export class ActionDispatcher {
   readonly handlers: ActionHandler[] = [];
-  private waitingForFrame = false;
+  /** The tap waiting for its frame: settles when its dispatch starts. */
+  private waitingTap: Promise<void> | undefined;
 
   /** `afterFrame` runs the dispatch; by default after the tap's next frame is drawn. */
   constructor(private readonly afterFrame: (task: () => void) => void = afterNextPaint) {}
@@ -32,36 +33,43 @@ export class ActionDispatcher {
   }
 
   /**
-   * Completes at once; the dispatch starts once the tap's next frame is drawn (see `afterTap`), and
-   * the caller has seen the tap completed before the push. Its failures (a route the table lacks, a
-   * handler that throws) are not the tapping view's: they go to the context's `reportError`.
+   * Completes once the dispatch has started, after the tap's next frame (see `afterTap`), and before
+   * the push; it never waits for the dispatch. Its failures (a route the table lacks, a handler that
+   * throws) are not the tapping view's: they go to the context's `reportError`.
    */
   pushThroughDispatch(record: PageConfig, context: TapContext): Promise<void> {
-    this.afterTap(() => {
+    return this.afterTap(() => {
       this.dispatch(record, context.permissions, () => context.navigator.pushNamed(record.routeName)).catch(
         (error: unknown) => context.reportError(error),
       );
     });
-    return Promise.resolve();
   }
 
   /** For a page that opens past the handlers (no permission check, no interstitial): the push alone. */
   pushPastHandlers(context: TapContext, route: Route): void {
-    this.afterTap(() => context.navigator.push(route));
+    void this.afterTap(() => context.navigator.push(route));
   }
 
   /**
    * Runs what a tap opens once the tap's next frame is drawn, so the tap is answered (the pressed
    * card shows) before the new screen is built. The second tap of a quick pair comes before the
-   * first one's push: it opens nothing more.
+   * first one's push: it opens nothing more, and settles with the first. The promise settles just
+   * before `open` runs, in the same task: its waiters resume with `open` under way, ahead of the
+   * dispatch's first await and so of the push.
    */
-  private afterTap(open: () => void): void {
-    if (this.waitingForFrame) return;
-    this.waitingForFrame = true;
+  private afterTap(open: () => void): Promise<void> {
+    if (this.waitingTap) return this.waitingTap;
+    let started = () => {};
+    const tap = new Promise<void>((resolve) => {
+      started = resolve;
+    });
+    this.waitingTap = tap;
     this.afterFrame(() => {
-      this.waitingForFrame = false;
+      this.waitingTap = undefined;
+      started();
       open();
     });
+    return tap;
   }
 
   async dispatch(record: PageConfig, permissions: PermissionService, finalStep: () => void): Promise<void> {
