@@ -159,22 +159,26 @@ describe("AnalyticsPinger.ping", () => {
     expect(http.requests).toHaveLength(3);
   });
 
-  it("arms no re-ping for a reply that arrives in the background; the resume restarts the cycle", async () => {
+  it("re-pings 30 minutes after a reply that arrives in the background; the resume keeps one cycle", async () => {
     const slow = deferred();
     const { http, time, lifecycle, pinger } = makePinger(() => slow.promise);
     lifecycle.emit("paused");
+    time.advance(5_000);
     slow.resolve(reply('{"isEnabled": false}'));
     await settle();
 
     expect(pinger.serverEnabled).toBe(false);
-    expect(time.pendingCount).toBe(0);
-    time.advance(3 * thirtyMinutes);
+    expect(time.pendingCount).toBe(1);
     http.respond = () => reply("{}");
+    time.advance(thirtyMinutes);
+    await settle();
+    time.advance(10_000);
     lifecycle.emit("resumed");
     await settle();
     expect(http.requests.map((request) => queryOf(request.url))).toEqual([
       pingQuery("1", "0", start),
-      pingQuery("0", "1", start + 3 * thirtyMinutes),
+      pingQuery("0", "1", start + 5_000 + thirtyMinutes),
+      pingQuery("0", "0", start + 15_000 + thirtyMinutes),
     ]);
     expect(time.pendingCount).toBe(1);
   });

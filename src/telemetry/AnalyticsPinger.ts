@@ -75,8 +75,6 @@ export class AnalyticsPinger {
   private readonly random: RandomSource;
   private readonly hmac: HmacSha1;
   private readonly log: DeveloperLog;
-  /** A ping that ends while the app is in the background arms no timer: the resume pings anyway. */
-  private appPaused = false;
 
   /** The process-wide pinger; fails before one is made. */
   static current(): AnalyticsPinger {
@@ -137,13 +135,11 @@ export class AnalyticsPinger {
   handleLifecycleChange(state: LifecycleState): void {
     switch (state) {
       case "paused":
-        this.appPaused = true;
         this.resumedFromBackground = true;
         this.repingTimer?.cancel();
         this.repingTimer = undefined;
         return;
       case "resumed":
-        this.appPaused = false;
         void this.ping();
         return;
     }
@@ -209,11 +205,12 @@ export class AnalyticsPinger {
     }
   }
 
-  /** One pending re-ping at most, even when a resume came without a pause. */
+  /**
+   * After every ping, also one that ends in the background; one pending re-ping at most, even when a
+   * resume came without a pause.
+   */
   private armRepingTimer(): void {
     this.repingTimer?.cancel();
-    this.repingTimer = undefined;
-    if (this.appPaused) return;
     this.repingTimer = this.timers.after(repingDelayMs, () => {
       this.repingTimer = undefined;
       void this.ping();
