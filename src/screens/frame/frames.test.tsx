@@ -98,6 +98,19 @@ it("searches over the page, closes on the back key, which is used up, then the n
   expect(navigator.routeStack).toHaveLength(1);
 });
 
+it("two keystrokes in one frame end where the search rule takes them one by one", async () => {
+  const { view, navigator } = start();
+  act(() => void navigator.pushNamed(app.garden.routeName));
+  const page = within(topRoute(view.container));
+  fireEvent.click(page.getByLabelText("Open search"));
+  await afterTapFrame();
+  const field = page.getByLabelText<HTMLInputElement>("Search", { selector: "input" });
+  fireEvent.input(field, { target: { value: "a" } });
+  fireEvent.input(field, { target: { value: "a " } });
+  await afterTapFrame();
+  expect(page.getByText("No matches found").closest(".cross-fade__layer--shown")).not.toBeNull();
+});
+
 it("a card tap dispatches its own page once", async () => {
   const { view, navigator } = start();
   const opened: string[] = [];

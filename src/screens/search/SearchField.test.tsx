@@ -60,18 +60,19 @@ it.each<[string, string, Call[]]>([
   expect(field.value).toBe("");
 });
 
-it("searches a text after its frame, and not a text typed over or closed before it", async () => {
+it("searches every typed text in order after its frame, the ones typed before a close first", async () => {
   const calls: string[] = [];
   const { bloc, field } = showField((text) => calls.push(text));
   await act(() => bloc()?.add(new OpenSearch()));
   fireEvent.input(field, { target: { value: "c" } });
-  fireEvent.input(field, { target: { value: "ca" } });
+  fireEvent.input(field, { target: { value: "c " } });
   expect(calls).toEqual([]);
   await afterTapFrame();
-  expect(calls).toEqual(["ca"]);
+  expect(calls).toEqual(["c", "c "]);
 
-  fireEvent.input(field, { target: { value: "cat" } });
+  fireEvent.input(field, { target: { value: "ca" } });
   fireEvent.click(screen.getByRole("button", { name: "Close search" }));
+  expect(calls).toEqual(["c", "c ", "ca", ""]);
   await afterTapFrame();
-  expect(calls).toEqual(["ca", "", ""]);
+  expect(calls).toEqual(["c", "c ", "ca", "", ""]);
 });

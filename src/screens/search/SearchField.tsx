@@ -3,13 +3,14 @@ import { useBlocState } from "../../kit/Bloc";
 import { IconButton } from "../../kit/IconButton";
 import { materialGlyph } from "../../kit/materialGlyph";
 import { afterNextPaint } from "../../platform/afterNextPaint";
+import { SearchTextQueue } from "./SearchTextQueue";
 import { CloseSearch } from "./SearchToggleBloc";
 import { useSearchToggleBloc } from "./SearchToggleScope";
 import "./SearchField.css";
 
 /**
- * The search text field; its text goes to the callback after each change is drawn, and closing
- * sends "".
+ * The search text field; each typed text goes to the callback after the change is drawn, in order,
+ * and closing sends "".
  */
 export function SearchField({ onSearchText }: { onSearchText: (text: string) => void }) {
   const bloc = useSearchToggleBloc();
@@ -19,6 +20,8 @@ export function SearchField({ onSearchText }: { onSearchText: (text: string) => 
   const input = useRef<HTMLInputElement>(null);
   const callback = useRef(onSearchText);
   callback.current = onSearchText;
+  const [texts] = useState(() => new SearchTextQueue((text) => callback.current(text), afterNextPaint));
+  useEffect(() => () => texts.drop(), [texts]);
 
   useEffect(() => {
     focusNode.attach(input.current);
@@ -36,9 +39,9 @@ export function SearchField({ onSearchText }: { onSearchText: (text: string) => 
       bloc.subscribe((state) => {
         if (state.type !== "SearchClosed") return;
         setText("");
-        callback.current("");
+        texts.now("");
       }),
-    [bloc],
+    [bloc, texts],
   );
 
   return (
@@ -49,7 +52,7 @@ export function SearchField({ onSearchText }: { onSearchText: (text: string) => 
         label="Close search"
         onPress={() => {
           setText("");
-          onSearchText("");
+          texts.now("");
           void bloc.add(new CloseSearch());
         }}
       />
@@ -64,18 +67,14 @@ export function SearchField({ onSearchText }: { onSearchText: (text: string) => 
         onInput={(event) => {
           const value = event.currentTarget.value;
           setText(value);
-          // The typed character is drawn first; the search runs after that frame, for a text that
-          // still stands (typed over or closed by then, it is not searched).
-          afterNextPaint(() => {
-            if (input.current?.value === value) callback.current(value);
-          });
+          texts.typed(value);
         }}
       />
       <IconButton
         glyph={materialGlyph(0xe567)}
         label="Search"
         onPress={() => {
-          onSearchText(text);
+          texts.now(text);
           void bloc.add(new CloseSearch());
         }}
       />
