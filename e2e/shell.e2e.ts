@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { routes } from "../src/generated/routes";
-import { chromiumForFile, openApp, saveScreenshot } from "./phone";
+import { chromiumForFile, openApp, pushSettled, saveScreenshot } from "./phone";
 
 const browser = chromiumForFile();
 
@@ -192,6 +192,38 @@ it("searches: no page has keywords, so any query finds nothing; closing brings t
   await expect.poll(() => noMatches.isVisible()).toBe(false);
   await expect.poll(() => tiles(page).first().isVisible()).toBe(true);
   expect(await field.inputValue()).toBe("");
+  await context.close();
+});
+
+it("under a top safe-area inset the search box sits below the status bar, as the header does", async () => {
+  const { page, context } = await openApp(browser());
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setSafeAreaInsetsOverride", { insets: { top: 47, topMax: 47 } });
+  await expect.poll(() => tiles(page).count()).toBe(6);
+  const searchAndMeasure = async (shot: string) => {
+    const row = await page.locator(`${visible} .header-toolbar__row`).boundingBox();
+    await page.locator(`${visible} [aria-label="Open search"]`).click();
+    await page.locator(`${visible} input[aria-label="Search"]`).fill("castle");
+    await page.waitForTimeout(450);
+    const box = await page.locator(`${visible} .search-overlay__box`).boundingBox();
+    if (!row || !box) throw new Error("the toolbar row or the search box has no box");
+    const atStatusBar = await page.evaluate(
+      () => document.elementFromPoint(195, 20)?.closest(".search-overlay") != null,
+    );
+    await saveScreenshot(page, shot);
+    await page.locator(`${visible} [aria-label="Close search"]`).click();
+    await expect.poll(() => page.locator(`${visible} .search-overlay__box`).isVisible()).toBe(false);
+    return { row: [row.y, row.y + row.height], box: [box.y, box.y + box.height], atStatusBar };
+  };
+  // The inset is applied: the header's row starts below it.
+  const onDashboard = await searchAndMeasure("search-open-under-inset");
+  expect(onDashboard).toEqual({ row: [47, 103], box: [47, 103], atStatusBar: false });
+
+  await page.locator(`${visible} [aria-label="Open navigation menu"]`).click();
+  await page.locator(`${visible} .frame__drawer--open .drawer-tile`).nth(1).click();
+  await expect.poll(() => visibleRoute(page)).toMatch(/^\/custompage/);
+  await pushSettled(page);
+  expect(await searchAndMeasure("page-search-open-under-inset")).toEqual(onDashboard);
   await context.close();
 });
 
