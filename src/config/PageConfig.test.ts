@@ -41,7 +41,7 @@ function dashboardLike(record: DashboardConfig, change: Partial<DashboardConfig>
 }
 
 function aboutLike(change: Partial<AboutPageConfig> = {}): AboutPageConfig {
-  return new AboutPageConfig({ ...about.aboutFields(), ...change });
+  return new AboutPageConfig({ ...about.fields(), ...change });
 }
 
 const c1 = testCustomPage({ theme: appTheme(), searchKeywords: ["garden"] });

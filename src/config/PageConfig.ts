@@ -1,3 +1,5 @@
+import { type FieldsOf, type FieldTable, field, optionalField, pickFields } from "../kit/FieldTable";
+import { recordOf } from "../kit/recordOf";
 import type { RuntimePermission } from "../platform/Permissions";
 import type { ActionEntry } from "./ActionEntry";
 import type { AppTheme } from "./AppTheme";
@@ -9,136 +11,98 @@ import { type ValueRecord, valueHash, valuesEqual } from "./ValueEquality";
 export type PageKind = "customPage" | "dashboard" | "about" | "product";
 
 /** The fields every page record shares, in their declared order. */
-export interface PageFields {
-  readonly routeName: string;
-  readonly icon: Glyph;
-  readonly title: string;
-  readonly searchType: SearchType;
-  readonly extraText1: string;
-  readonly subtitle?: string;
-  readonly searchKeywords: readonly string[];
+export const pageFieldTable = {
+  routeName: field<string>(),
+  icon: field<Glyph>(),
+  title: field<string>(),
+  searchType: field<SearchType>(),
+  extraText1: field<string>(),
+  subtitle: optionalField<string>(),
+  searchKeywords: field<readonly string[]>(),
   /** "drawer", "backButton" or "null"; only "none" would hide the bar's leading control. */
-  readonly leadingAction: string;
-  readonly extraFlag1: boolean;
-  readonly extraValue1?: unknown;
-  readonly extraValue2?: unknown;
-  readonly actions: readonly ActionEntry[];
+  leadingAction: field<string>(),
+  extraFlag1: field<boolean>(),
+  extraValue1: optionalField<unknown>(),
+  extraValue2: optionalField<unknown>(),
+  actions: field<readonly ActionEntry[]>(),
   /** Absent: the page uses the app theme. */
-  readonly theme?: AppTheme;
-  readonly extraValue3?: unknown;
-  readonly extraValue4?: unknown;
-  readonly extraFlag2: boolean;
-  readonly interstitialEnabled: boolean;
-  readonly extraList: readonly string[];
-  readonly interstitialKinds: readonly string[];
-  readonly requiredPermissions: readonly RuntimePermission[];
-  readonly extraValue5?: unknown;
-  readonly nativeAdSettings?: NativeAdSettings;
-  readonly extraFlag3: boolean;
-  readonly extraText3: string;
-}
+  theme: optionalField<AppTheme>(),
+  extraValue3: optionalField<unknown>(),
+  extraValue4: optionalField<unknown>(),
+  extraFlag2: field<boolean>(),
+  interstitialEnabled: field<boolean>(),
+  extraList: field<readonly string[]>(),
+  interstitialKinds: field<readonly string[]>(),
+  requiredPermissions: field<readonly RuntimePermission[]>(),
+  extraValue5: optionalField<unknown>(),
+  nativeAdSettings: optionalField<NativeAdSettings>(),
+  extraFlag3: field<boolean>(),
+  extraText3: field<string>(),
+};
+
+export type PageFields = FieldsOf<typeof pageFieldTable>;
 
 /** A page record: read-only data that the screens render. Equal when of one kind with equal fields. */
-export abstract class PageConfig implements PageFields, ValueRecord {
+export abstract class PageConfig extends recordOf<PageFields>() implements ValueRecord {
   abstract readonly kind: PageKind;
-  readonly routeName: string;
-  readonly icon: Glyph;
-  readonly title: string;
-  readonly searchType: SearchType;
-  readonly extraText1: string;
-  readonly subtitle: string | undefined;
-  readonly searchKeywords: readonly string[];
-  readonly leadingAction: string;
-  readonly extraFlag1: boolean;
-  readonly extraValue1: unknown;
-  readonly extraValue2: unknown;
-  readonly actions: readonly ActionEntry[];
-  readonly theme: AppTheme | undefined;
-  readonly extraValue3: unknown;
-  readonly extraValue4: unknown;
-  readonly extraFlag2: boolean;
-  readonly interstitialEnabled: boolean;
-  readonly extraList: readonly string[];
-  readonly interstitialKinds: readonly string[];
-  readonly requiredPermissions: readonly RuntimePermission[];
-  readonly extraValue5: unknown;
-  readonly nativeAdSettings: NativeAdSettings | undefined;
-  readonly extraFlag3: boolean;
-  readonly extraText3: string;
+  /** Every field of the kind, shared and own: what equality, hash and copies take. */
+  readonly #fieldTable: FieldTable;
 
-  protected constructor(fields: PageFields) {
-    this.routeName = fields.routeName;
-    this.icon = fields.icon;
-    this.title = fields.title;
-    this.searchType = fields.searchType;
-    this.extraText1 = fields.extraText1;
-    this.subtitle = fields.subtitle;
-    this.searchKeywords = fields.searchKeywords;
-    this.leadingAction = fields.leadingAction;
-    this.extraFlag1 = fields.extraFlag1;
-    this.extraValue1 = fields.extraValue1;
-    this.extraValue2 = fields.extraValue2;
-    this.actions = fields.actions;
-    this.theme = fields.theme;
-    this.extraValue3 = fields.extraValue3;
-    this.extraValue4 = fields.extraValue4;
-    this.extraFlag2 = fields.extraFlag2;
-    this.interstitialEnabled = fields.interstitialEnabled;
-    this.extraList = fields.extraList;
-    this.interstitialKinds = fields.interstitialKinds;
-    this.requiredPermissions = fields.requiredPermissions;
-    this.extraValue5 = fields.extraValue5;
-    this.nativeAdSettings = fields.nativeAdSettings;
-    this.extraFlag3 = fields.extraFlag3;
-    this.extraText3 = fields.extraText3;
+  protected constructor(fieldTable: FieldTable, shared: PageFields) {
+    super(shared);
+    this.#fieldTable = fieldTable;
   }
 
   /** The shared fields, for building a changed copy. */
   sharedFields(): PageFields {
-    return {
-      routeName: this.routeName,
-      icon: this.icon,
-      title: this.title,
-      searchType: this.searchType,
-      extraText1: this.extraText1,
-      subtitle: this.subtitle,
-      searchKeywords: this.searchKeywords,
-      leadingAction: this.leadingAction,
-      extraFlag1: this.extraFlag1,
-      extraValue1: this.extraValue1,
-      extraValue2: this.extraValue2,
-      actions: this.actions,
-      theme: this.theme,
-      extraValue3: this.extraValue3,
-      extraValue4: this.extraValue4,
-      extraFlag2: this.extraFlag2,
-      interstitialEnabled: this.interstitialEnabled,
-      extraList: this.extraList,
-      interstitialKinds: this.interstitialKinds,
-      requiredPermissions: this.requiredPermissions,
-      extraValue5: this.extraValue5,
-      nativeAdSettings: this.nativeAdSettings,
-      extraFlag3: this.extraFlag3,
-      extraText3: this.extraText3,
-    };
+    return pickFields(pageFieldTable, this);
   }
 
-  /** The values of the kind's own fields that equality and hash take into account. */
-  protected abstract ownComparedValues(): readonly unknown[];
-
-  private comparedValues(): readonly unknown[] {
-    return [...Object.values(this.sharedFields()), ...this.ownComparedValues()];
+  private comparedFields(): Readonly<Record<string, unknown>> {
+    return pickFields(this.#fieldTable, this);
   }
 
   equals(other: unknown): boolean {
     return (
       other instanceof PageConfig &&
       other.kind === this.kind &&
-      valuesEqual(this.comparedValues(), other.comparedValues())
+      valuesEqual(this.comparedFields(), other.comparedFields())
     );
   }
 
   hashCode(): number {
-    return valueHash([this.kind, ...this.comparedValues()]);
+    return valueHash([this.kind, this.comparedFields()]);
   }
+}
+
+/** A page record of one kind: the shared part, the kind's own fields, and all of them for a copy. */
+export type PageOfKind<Table extends FieldTable> = PageConfig &
+  Readonly<FieldsOf<Table>> & {
+    /** Every field of this kind, for building a changed copy. */
+    fields(): FieldsOf<Table>;
+  };
+
+/**
+ * The base of one kind of page record: the kind's table names its fields once, and `shared` says
+ * which of them make the shared part.
+ */
+export function pageKind<Table extends FieldTable>(
+  table: Table,
+  shared: (fields: FieldsOf<Table>) => PageFields,
+): abstract new (
+  fields: FieldsOf<Table>,
+) => PageOfKind<Table> {
+  abstract class KindBase extends PageConfig {
+    constructor(fields: FieldsOf<Table>) {
+      super(table, pickFields(pageFieldTable, shared(fields)));
+      Object.assign(this, pickFields(table, fields));
+    }
+
+    fields(): FieldsOf<Table> {
+      return pickFields(table, this);
+    }
+  }
+  return KindBase as unknown as abstract new (
+    fields: FieldsOf<Table>,
+  ) => PageOfKind<Table>;
 }

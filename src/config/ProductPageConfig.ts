@@ -1,21 +1,15 @@
-import { PageConfig, type PageFields } from "./PageConfig";
+import { type FieldsOf, field } from "../kit/FieldTable";
+import { pageFieldTable, pageKind } from "./PageConfig";
 
-export interface ProductPageFields extends PageFields {
+const productPageFieldTable = {
+  ...pageFieldTable,
   /** The storefront identifier of the product the page loads. */
-  readonly productId: string;
-}
+  productId: field<string>(),
+};
+
+export type ProductPageFields = FieldsOf<typeof productPageFieldTable>;
 
 /** The page of one store product. */
-export class ProductPageConfig extends PageConfig implements ProductPageFields {
+export class ProductPageConfig extends pageKind(productPageFieldTable, (fields) => fields) {
   readonly kind = "product";
-  readonly productId: string;
-
-  constructor(fields: ProductPageFields) {
-    super(fields);
-    this.productId = fields.productId;
-  }
-
-  protected ownComparedValues(): readonly unknown[] {
-    return [this.productId];
-  }
 }

@@ -17,8 +17,8 @@ describe("copyAboutPage", () => {
     expect(copy.actions).toEqual([action]);
     expect(copy.leadingAction).toBe("backButton");
     expect(record.leadingAction).toBe("null");
-    const { aboutActions: _a, leadingAction: _b, ...rest } = copy.aboutFields();
-    const { aboutActions: _c, leadingAction: _d, ...original } = record.aboutFields();
+    const { aboutActions: _a, leadingAction: _b, ...rest } = copy.fields();
+    const { aboutActions: _c, leadingAction: _d, ...original } = record.fields();
     expect(rest).toEqual(original);
   });
 });

@@ -6,5 +6,5 @@ export function copyAboutPage(
   record: AboutPageConfig,
   aboutActions: readonly ActionEntry[],
 ): AboutPageConfig {
-  return new AboutPageConfig({ ...record.aboutFields(), aboutActions, leadingAction: "backButton" });
+  return new AboutPageConfig({ ...record.fields(), aboutActions, leadingAction: "backButton" });
 }

@@ -8,12 +8,8 @@ export function copyCustomPage(
   assetPath?: string,
 ): CustomPageConfig {
   return new CustomPageConfig({
-    ...record.sharedFields(),
+    ...record.fields(),
     actions: actions ?? record.actions,
     assetPath: assetPath ?? record.assetPath,
-    extraFlag9: record.extraFlag9,
-    extraFlag10: record.extraFlag10,
-    extraFlag11: record.extraFlag11,
-    extraFlag12: record.extraFlag12,
   });
 }
