@@ -106,6 +106,28 @@ it("choosing options moves the stock label, the price and the carousel", async (
   await context.close();
 });
 
+// The decoration of the element that holds each text: what the reader sees drawn through it.
+function textDecorations(page: Page, selector: string): Promise<string[]> {
+  return page.locator(`${visible} ${selector}`).evaluateAll((elements) =>
+    elements.map((element) => {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      const holder = walker.nextNode()?.parentElement;
+      return holder ? getComputedStyle(holder).textDecorationLine : "no text";
+    }),
+  );
+}
+
+it("former prices are struck through on the page and on the cards; prices are not", async () => {
+  const { page, context } = await openSneaker();
+  expect(await textDecorations(page, ".price-section__compare-at")).toEqual(["line-through"]);
+  expect(await textDecorations(page, ".price-section__price")).toEqual(["none"]);
+  await page.locator(`${visible} .recommended-product-card`).first().waitFor();
+  // Of the three recommended products, only the backpack has a higher former price.
+  expect(await textDecorations(page, ".product-card__compare-at")).toEqual(["line-through"]);
+  expect(await textDecorations(page, ".product-card__amount")).toEqual(["none", "none", "none"]);
+  await context.close();
+});
+
 it("the gallery opens on the swiped picture; a tap closes it, and so does the back key", async () => {
   const { page, context } = await openSneaker();
   const carousel = page.locator(`${visible} .product-image-carousel`);
