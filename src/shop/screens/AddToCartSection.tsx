@@ -16,7 +16,7 @@ export function addToCartLabel(choice: VariantChoice): string {
 
 /** The buy button: enabled only when the chosen variant can be bought; an add is confirmed below. */
 export function AddToCartSection({ product }: { product: Product }) {
-  const { choices } = useOptionChoices(product.id ?? "");
+  const choices = useOptionChoices(product.id ?? "");
   const choice = variantChoice(product, joinedValues(choices));
   const messenger = useMessenger();
   const { guard } = usePlatform();

@@ -2,6 +2,7 @@ import { debugPrint } from "../../platform/DebugPrint";
 import type { Product } from "../model/Product";
 import { chooseOption } from "../variants/chooseOption";
 import { OptionPayload, payloadListText } from "../variants/OptionPayload";
+import { productOptionChoices } from "../variants/ProductOptionChoices";
 import "./OptionChip.css";
 import { useOptionChoices } from "./useOptionChoices";
 
@@ -17,9 +18,12 @@ interface Props {
 
 /** One value of an option; a tap chooses it in place of the option's earlier choice. */
 export function OptionChip({ product, optionId, value, optionPosition }: Props) {
-  const { holder, choices } = useOptionChoices(product.id ?? "");
+  const productId = product.id ?? "";
+  const choices = useOptionChoices(productId);
   const selected = choices.some((payload) => payload.id === optionId && payload.value === value);
   const choose = () => {
+    // The newest page of the product holds the choices now, whichever page this chip is on.
+    const holder = productOptionChoices().holder(productId);
     const chosen = chooseOption(holder.state, new OptionPayload(optionId, value, optionPosition));
     debugPrint(`options: ${payloadListText(chosen)}`);
     holder.replace(chosen);

@@ -123,7 +123,7 @@ it("a failed recommendations load shows Error: and the error's text, and no list
   expect(document.querySelector(".recommended-section__strip")).toBeNull();
 });
 
-it("a second opening of a product starts with nothing chosen, and the first page then reads it", async () => {
+it("a second opening of a product starts with nothing chosen; the first page then reads and writes its choices", async () => {
   installLocalStorefront();
   const navigator = showProductPage(platform, productIds.sneaker);
   fireEvent.click(await newest().findByRole("button", { name: "Red" }));
@@ -134,9 +134,14 @@ it("a second opening of a product starts with nothing chosen, and the first page
   expect(await newest().findByText("Select product option")).toBeTruthy();
   navigator.pop();
   await waitFor(() => expect(document.querySelectorAll(".route")).toHaveLength(1));
-  // The first page's chips now write to the newer page's choices, which hold nothing else.
+  const pressed = (name: string) => newest().getByRole("button", { name }).getAttribute("aria-pressed");
+  expect(pressed("Red")).toBe("false");
   fireEvent.click(newest().getByRole("button", { name: "Blue" }));
-  expect(await newest().findByText("Select product option")).toBeTruthy();
+  await waitFor(() => expect(pressed("Blue")).toBe("true"));
+  expect(newest().getByText("Select product option")).toBeTruthy();
+  fireEvent.click(newest().getByRole("button", { name: "41" }));
+  await waitFor(() => expect(pressed("41")).toBe("true"));
+  expect(newest().getByRole("button", { name: "NOT IN STOCK" })).toBeTruthy();
 });
 
 it.each<{ pages: readonly (readonly string[])[] | "fail"; text: string }>([

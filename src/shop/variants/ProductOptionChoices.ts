@@ -27,11 +27,16 @@ export class ChoicesHolder {
 /** The choices holder of every product opened so far, by product id; entries are never removed. */
 export class ProductOptionChoices {
   private readonly holders = new Map<string, ChoicesHolder>();
+  private readonly startWatchers = new Map<string, Set<() => void>>();
 
-  /** A new opening of a product starts with nothing chosen, replacing any earlier page's holder. */
+  /**
+   * A new opening of a product starts with nothing chosen, replacing any earlier page's holder; the
+   * earlier page's watchers hear of it, so they move to the new holder.
+   */
   start(productId: string): ChoicesHolder {
     const holder = new ChoicesHolder();
     this.holders.set(productId, holder);
+    for (const watcher of [...(this.startWatchers.get(productId) ?? [])]) watcher();
     return holder;
   }
 
@@ -43,6 +48,17 @@ export class ProductOptionChoices {
       this.holders.set(productId, holder);
     }
     return holder;
+  }
+
+  /** Calls back whenever a page of the product starts a new holder. */
+  watchStarts(productId: string, watcher: () => void): () => void {
+    let watchers = this.startWatchers.get(productId);
+    if (!watchers) {
+      watchers = new Set();
+      this.startWatchers.set(productId, watchers);
+    }
+    watchers.add(watcher);
+    return () => watchers.delete(watcher);
   }
 }
 
