@@ -2,18 +2,21 @@ import { useMemo } from "preact/hooks";
 import { usePlatform } from "../../platform/PlatformContext";
 import { openExternalLink } from "../../screens/webPage/openExternalLink";
 import "./DescriptionSection.css";
+import { descriptionLinkAddress } from "./descriptionLinkAddress";
 import { sanitizeStoreHtml } from "./sanitizeStoreHtml";
 
-/** The product's description HTML, sanitised; its links open outside the app. */
+/** The product's description HTML, sanitised; its web, mail and telephone links open outside the app. */
 export function DescriptionSection({ html }: { html: string }) {
   const { urlLauncher, guard } = usePlatform();
   const clean = useMemo(() => sanitizeStoreHtml(html), [html]);
   const openLink = (event: MouseEvent) => {
     if (!(event.target instanceof Element)) return;
-    const link = event.target.closest("a[href], area[href]");
+    const link = event.target.closest("a, area");
     if (!link) return;
+    // A link never navigates the app; only what can open outside it goes anywhere.
     event.preventDefault();
-    const address = link.getAttribute("href") ?? "";
+    const address = descriptionLinkAddress(link.getAttribute("href"));
+    if (address === undefined) return;
     openExternalLink(urlLauncher, address).catch((error: unknown) => guard.report(error));
   };
   return (

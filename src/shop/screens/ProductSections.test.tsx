@@ -68,20 +68,35 @@ it.each([
   },
 );
 
-it("the description's links open outside the app, and a failed launch goes to the crash reporter", async () => {
+it("the description's web, mail and telephone links open outside the app; no link tap navigates it", async () => {
   const report = vi.spyOn(platform.guard, "report").mockImplementation(() => undefined);
+  // This device has no dialler: a telephone link fails to launch.
+  platform.urlLauncher.launchableSchemes = ["http:", "https:", "mailto:", "sms:", "ftp:", "/", "#"];
+  const addresses = [
+    "https://shop.example/care",
+    "HTTP://SHOP.EXAMPLE/SIZES",
+    "mailto:help@shop.example",
+    "tel:+441234567",
+    "/pages/size-guide",
+    "#top",
+    "size-guide.html",
+    "//cdn.shop.example/guide.pdf",
+    "sms:+441234567",
+    "ftp://x.example/",
+    "",
+  ];
   render(
     <PlatformContext.Provider value={platform}>
-      <DescriptionSection html='<p><a href="https://shop.example/care">Care</a> <a href="ftp://x.example/">Old</a></p>' />
+      <DescriptionSection
+        html={addresses.map((href, n) => `<a href="${href}"><b>Link ${n}</b></a>`).join(" ")}
+      />
     </PlatformContext.Provider>,
   );
-  fireEvent.click(screen.getByText("Care"));
-  fireEvent.click(screen.getByText("Old"));
+  const followed = addresses.map((_, n) => fireEvent.click(screen.getByText(`Link ${n}`)));
+  expect(followed.filter((navigates) => navigates)).toEqual([]);
   await waitFor(() => expect(report).toHaveBeenCalledTimes(1));
-  expect(platform.urlLauncher.launched.map((launch) => launch.address)).toEqual([
-    "https://shop.example/care",
-  ]);
-  expect(String(report.mock.calls[0]?.[0])).toBe("Error: Could not launch ftp://x.example/");
+  expect(platform.urlLauncher.launched.map((launch) => launch.address)).toEqual(addresses.slice(0, 3));
+  expect(String(report.mock.calls[0]?.[0])).toBe("Error: Could not launch tel:+441234567");
 });
 
 it("lists the recommended products; a card opens its product under the same title", async () => {
