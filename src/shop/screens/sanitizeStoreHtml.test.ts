@@ -79,8 +79,16 @@ it("keeps ordinary store markup: headings, text, lists, links, pictures and inli
   expect(sanitizeStoreHtml(html)).toBe(html);
 });
 
-it("keeps the store's ids away from the app's own names", () => {
-  const box = insertAndPoke(sanitizeStoreHtml('<p id="app">x</p><img name="cookie" src="x">'));
-  expect(box.querySelector("#app")).toBeNull();
+it.each([
+  ["a sheet after other content", "<p>Care</p><style>.route { display: none }</style>", "style"],
+  ["a sheet before any content", "<style>.route { display: none }</style><p>Care</p>", "style"],
+  ["the app's class names", '<p class="product-page route">Care</p>', ".product-page, .route, [class]"],
+  ["the app's ids", '<p id="app">Care</p><a name="app">Top</a>', "#app, [name=app]"],
+])("leaves nothing of %s that the app's styles or code could match", (_case, html, selector) => {
+  expect(insertAndPoke(sanitizeStoreHtml(html)).querySelector(selector)).toBeNull();
+});
+
+it("leaves no name that shadows the document's own properties", () => {
+  insertAndPoke(sanitizeStoreHtml('<img name="cookie" src="x">'));
   expect(document.cookie).toBe("");
 });

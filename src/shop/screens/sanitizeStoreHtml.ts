@@ -18,13 +18,14 @@ const forbiddenTags = [
 
 /**
  * The store's description HTML with nothing left that runs, posts or restyles the app: plain HTML
- * elements only (no SVG or MathML), no data attributes, ids kept apart from the app's own.
+ * elements only (no SVG or MathML), no data attributes or class names, ids kept apart from the app's own.
  */
 export function sanitizeStoreHtml(html: string): string {
   return DOMPurify.sanitize(html, {
     USE_PROFILES: { html: true },
     FORBID_TAGS: forbiddenTags,
-    FORBID_ATTR: ["formaction", "action", "srcdoc", "ping"],
+    // The store's class names mean nothing without its sheets, and could pick up the app's styles.
+    FORBID_ATTR: ["class", "formaction", "action", "srcdoc", "ping"],
     ALLOW_DATA_ATTR: false,
     SANITIZE_NAMED_PROPS: true,
   });
