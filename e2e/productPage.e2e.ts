@@ -236,3 +236,37 @@ it("no script of the description runs, and nothing of it leaves its box", async 
   expect(await page.locator(`${visible} .title-section__title`).isVisible()).toBe(true);
   await context.close();
 });
+
+it("a description's site links do nothing, and its wide lines scroll sideways into view", async () => {
+  const wide = "A line of the store's own layout that never wraps on its own, however narrow the screen";
+  const description = `<p><a href="/pages/size-guide">Size guide</a> <a href="#top">Top</a></p><pre>${wide} END-OF-PRE</pre><p style="white-space:nowrap">${wide} END-OF-LINE</p>`;
+  const products = fixtureProducts.map((product) =>
+    product.id === productIds.sneaker ? { ...product, descriptionHtml: description } : product,
+  );
+  const { page, context } = await openSneaker(new LocalStorefront(products));
+  const address = page.url();
+  const section = page.locator(`${visible} .description-section`);
+  await section.scrollIntoViewIfNeeded();
+  for (const name of ["Size guide", "Top"]) await section.getByText(name).tap();
+  await page.waitForTimeout(300);
+  expect(context.pages()).toHaveLength(1);
+  expect(page.url()).toBe(address);
+  expect(await text(page, ".title-section__title")).toBe("Canvas sneaker");
+  // Scrolled sideways by the user as far as it goes, it shows the ends of both lines in its box.
+  const box = await section.boundingBox();
+  if (!box) throw new Error("The description is not laid out.");
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(5000, 0);
+  await page.waitForTimeout(300);
+  const ends = await section.evaluate((box) => {
+    const shown = box.getBoundingClientRect();
+    return [...box.querySelectorAll("pre, p[style]")].map((line) => {
+      const range = document.createRange();
+      range.selectNodeContents(line);
+      const end = range.getBoundingClientRect();
+      return end.right <= shown.right + 1 && end.right > shown.left && box.scrollLeft > 0;
+    });
+  });
+  expect(ends).toEqual([true, true]);
+  await context.close();
+});
