@@ -26,8 +26,9 @@ function ResultRows({ state, rowClass }: { state: State; rowClass: string }) {
       ) : (
         <div class="search-results__gap" />
       )}
+      {/* By the record itself: the search keeps one of equal records, and unequal ones may share a hash. */}
       {state.results.map((result) => (
-        <div key={result.item.hashCode()} class={rowClass}>
+        <div key={result.item} class={rowClass}>
           <ItemListTile result={result} />
         </div>
       ))}
