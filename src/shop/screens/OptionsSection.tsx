@@ -13,8 +13,9 @@ export function OptionsSection({ product }: { product: Product }) {
   if (product.options.some(isDefaultOption)) return null;
   return (
     <div class="options-section">
+      {/* By position: a product's options stay as they are, and a store may repeat an id or a value. */}
       {product.options.map((option, position) => (
-        <OptionRow key={option.id ?? position} option={option} position={position} product={product} />
+        <OptionRow key={position} option={option} position={position} product={product} />
       ))}
     </div>
   );
@@ -36,7 +37,7 @@ export function OptionRow({ option, position, product }: RowProps) {
         <div class="option-row__track">
           {option.values.map((value, valuePosition) => (
             <OptionChip
-              key={value}
+              key={valuePosition}
               product={product}
               optionId={option.id ?? ""}
               valuePosition={valuePosition}
