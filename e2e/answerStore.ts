@@ -10,6 +10,8 @@ const imagesDir = join(process.cwd(), "e2e", "productImages");
 export interface StoreAnswers {
   /** While false, the storefront is down: its requests fail as if the host were unreachable. */
   up: boolean;
+  /** While set, the storefront answers every request with this JSON text instead of its own. */
+  reply?: string;
 }
 
 /**
@@ -23,6 +25,10 @@ export function answerStore(storefront: LocalStorefront, answers: StoreAnswers =
     if (url === localEndpoint) {
       if (!answers.up) {
         await route.abort("addressunreachable");
+        return true;
+      }
+      if (answers.reply !== undefined) {
+        await route.fulfill({ status: 200, contentType: "application/json", body: answers.reply });
         return true;
       }
       const answer = storefront.answer({

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { expect, it } from "vitest";
 import { xssVectors } from "../src/testing/xssVectors";
-import { answerStore } from "./answerStore";
+import { answerStore, type StoreAnswers } from "./answerStore";
 import { chromiumForFile, openApp, pushSettled, saveScreenshot } from "./phone";
 import { type FixtureProduct, fixtureProducts, productIds } from "./storefront/fixtureProducts";
 import { LocalStorefront } from "./storefront/LocalStorefront";
@@ -192,6 +192,30 @@ it("a storefront that is down shows the error title and Try again, which loads t
   await saveScreenshot(page, "product-error");
   answers.up = true;
   await panel.getByRole("button", { name: "Try again" }).click();
+  await expect.poll(() => text(page, ".title-section__title")).toBe("Canvas sneaker");
+  await context.close();
+});
+
+it("a reply whose data is no map shows the error and Try again, which loads the product once it answers", async () => {
+  const answers: StoreAnswers = { up: true, reply: '{"data":"x"}' };
+  const storefront = new LocalStorefront(withRecommendations(fixtureProducts));
+  const { page, context, outside } = await openApp(browser(), {
+    app: "small",
+    answerOutside: answerStore(storefront, answers),
+  });
+  const productReads = () => outside.filter((request) => request.postData()?.includes("ReadProductById"));
+  await openProductFromSearch(page);
+  const panel = page.locator(`${visible} .retry-error-panel`);
+  for (const [round, next] of ['{"data":5}', '{"data":true}', undefined].entries()) {
+    // Each round's panel comes after its own read.
+    await expect.poll(() => productReads().length).toBe(round + 1);
+    await panel.waitFor();
+    expect(await panel.locator(".retry-error-panel__message").innerText()).toBe(
+      "There was an error while trying to load product",
+    );
+    answers.reply = next;
+    await panel.getByRole("button", { name: "Try again" }).click();
+  }
   await expect.poll(() => text(page, ".title-section__title")).toBe("Canvas sneaker");
   await context.close();
 });

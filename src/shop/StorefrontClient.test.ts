@@ -408,6 +408,29 @@ describe("fetchRecommendedProducts", () => {
   });
 });
 
+describe("a hostile storefront", () => {
+  const generic = JSON.stringify({ title: "There was an error while trying to load product", message: null });
+
+  it.each<[unknown, boolean]>([
+    ["x", false],
+    ["x", true],
+    [5, true],
+    [true, false],
+  ])("a reply whose data is %j fails both reads (cache on: %s)", async (data, cacheEnabled) => {
+    const client = clientOver(jsonAnswer({ data }), cacheEnabled);
+    await expect(client.fetchProductsById([productIds.mug])).rejects.toThrow(generic);
+    await expect(client.fetchRecommendedProducts(productIds.mug)).rejects.toThrow(
+      "[Network] The storefront's reply holds no data map.",
+    );
+  });
+
+  it("a reply that says more is to come is read as whole", async () => {
+    const client = clientOver(jsonAnswer({ data: { product: productJson() }, hasNext: true }));
+    const [product] = await client.fetchProductsById([productIds.mug]);
+    expect(product.title).toBe("Canvas tote");
+  });
+});
+
 describe("the GraphQL client's chunk", () => {
   afterEach(() => {
     vi.doUnmock("./StorefrontConnection");

@@ -1,4 +1,12 @@
-import { Client, type CombinedError, fetchExchange } from "@urql/core";
+import {
+  type AnyVariables,
+  Client,
+  type CombinedError,
+  fetchExchange,
+  makeErrorResult,
+  mapExchange,
+  type OperationResult,
+} from "@urql/core";
 import { cacheExchange } from "@urql/exchange-graphcache";
 import type { FetchFunction } from "../platform/HttpClient";
 import { isDecodedMap, JsonFields } from "./model/JsonFields";
@@ -25,6 +33,19 @@ const embeddedTypes = {
   // The storefront's image ids may be null.
   Image: (image: { id?: unknown }) => (typeof image.id === "string" ? image.id : null),
 };
+
+// The cache throws on a reply whose data is a text, a number or a truth value, and the read then
+// never settles: such a reply fails here, before it reaches the cache.
+const replyShapeExchange = mapExchange({
+  onResult(result) {
+    const { data } = result;
+    if (data === undefined || data === null || typeof data === "object") return result;
+    return makeErrorResult(result.operation, new Error("The storefront's reply holds no data map."));
+  },
+});
+
+/** What a read takes from a query's outcome. */
+type Answer = Pick<OperationResult, "data" | "error">;
 
 export interface WireSettings {
   readonly endpoint: string;
@@ -67,12 +88,32 @@ export class StorefrontConnection {
       preferGetMethod: false,
       requestPolicy: wire.requestPolicy,
       // The cache lives as long as the client; nothing is written to the device.
-      exchanges: [cacheExchange({ keys: embeddedTypes }), fetchExchange],
+      exchanges: [cacheExchange({ keys: embeddedTypes }), replyShapeExchange, fetchExchange],
+    });
+  }
+
+  /** The first whole answer to a one-shot query. */
+  private ask(query: string, variables: AnyVariables): Promise<Answer> {
+    return new Promise((resolve) => {
+      let settled = false;
+      let unsubscribe: (() => void) | undefined;
+      const settle = (answer: Answer) => {
+        if (settled) return;
+        settled = true;
+        unsubscribe?.();
+        resolve(answer);
+      };
+      // The storefront speaks no incremental delivery, so the first answer that is not stale is whole.
+      const subscription = this.client.query(query, variables).subscribe((result) => {
+        if (!result.stale) settle(result);
+      });
+      if (settled) subscription.unsubscribe();
+      else unsubscribe = () => subscription.unsubscribe();
     });
   }
 
   async readProduct(id: string): Promise<Product> {
-    const result = await this.client.query(readProductById, { productId: id }).toPromise();
+    const result = await this.ask(readProductById, { productId: id });
     if (result.error) throw productReadError(result.error);
     if (!isDecodedMap(result.data)) throw productNotFound();
     const product = result.data.product;
@@ -81,7 +122,7 @@ export class StorefrontConnection {
   }
 
   async readRecommendations(id: string): Promise<Product[]> {
-    const result = await this.client.query(readProductRecommendations, { productId: id }).toPromise();
+    const result = await this.ask(readProductRecommendations, { productId: id });
     if (result.error) throw new Error(result.error.message);
     if (!isDecodedMap(result.data)) throw new Error("Error: recommended products not received");
     return new JsonFields(result.data, "data").records("productRecommendations", Product.fromJson);

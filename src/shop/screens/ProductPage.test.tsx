@@ -117,17 +117,21 @@ it("a storefront that is down shows the generic error; Try again shows the produ
   await shownProduct("Enamel camping mug");
 });
 
-it.each(["<html>Bad gateway</html>", '{"data":{"product":{"title":5}}}', '{"data":{"product":null}}'])(
-  "a storefront that answers %s shows an error with Try again, never a broken page",
-  async (answer) => {
-    garbage = answer;
-    showProductPage(platform, productIds.mug);
-    expect(await page().findByRole("button", { name: "Try again" })).toBeTruthy();
-    expect(document.querySelector(".retry-error-panel__message")?.textContent).toMatch(
-      /^(There was an error while trying to load product|The product not found)$/,
-    );
-  },
-);
+it.each([
+  "<html>Bad gateway</html>",
+  '{"data":{"product":{"title":5}}}',
+  '{"data":{"product":null}}',
+  '{"data":"x"}',
+  '{"data":5}',
+  '{"data":true}',
+])("a storefront that answers %s shows an error with Try again, never a broken page", async (answer) => {
+  garbage = answer;
+  showProductPage(platform, productIds.mug);
+  expect(await page().findByRole("button", { name: "Try again" })).toBeTruthy();
+  expect(document.querySelector(".retry-error-panel__message")?.textContent).toMatch(
+    /^(There was an error while trying to load product|The product not found)$/,
+  );
+});
 
 it("an add that goes through shows Added to cart for 4 seconds", async () => {
   showProductPage(platform, productIds.mug);
