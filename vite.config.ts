@@ -4,6 +4,8 @@ import preact from "@preact/preset-vite";
 import { defineConfig, type Plugin } from "vite";
 import { chunkReport } from "./build/chunkReport.ts";
 import { firstScreenPicture } from "./build/firstScreenPicture.ts";
+import { pagesOriginSetting, previewPorts } from "./build/pagesOrigin.ts";
+import { pagesOriginConstant } from "./build/pagesOriginConstant.ts";
 import { webViewBridge } from "./build/webViewBridgePlugin.ts";
 
 const manifestModuleId = "virtual:asset-manifest";
@@ -87,21 +89,29 @@ function generatedConfiguration(dir: string): Plugin {
   };
 }
 
-// The plugins that make the chosen app out of the runtime; the first screen's picture is rendered
-// through them too.
-const appPlugins = () => [preact(), assetManifest(), ...(appDir ? [generatedConfiguration(appDir)] : [])];
-
-export default defineConfig({
-  base: "./",
-  publicDir,
-  plugins: [
-    ...appPlugins(),
-    runtimeFiles(),
-    webViewBridge(publicDir),
-    firstScreenPicture("/src/renderPicture.tsx", resolve("src/holdTaps.ts"), appPlugins),
-    chunkReport(resolve(".")),
-  ],
-  build: { target: "es2022", assetsInlineLimit: 0, outDir: process.env.OUT_DIR ?? "dist" },
-  server: { host: "127.0.0.1" },
-  preview: { host: "127.0.0.1", port: 4173 },
+export default defineConfig(({ command, mode }) => {
+  // The origin packaged pages are served from (PAGES_ORIGIN; README, "Web view and deployment headers").
+  const pagesOrigin = pagesOriginSetting(process.env.PAGES_ORIGIN, command, mode);
+  // The plugins that make the chosen app out of the runtime; the first screen's picture is rendered
+  // through them too.
+  const appPlugins = () => [
+    preact(),
+    assetManifest(),
+    pagesOriginConstant(pagesOrigin),
+    ...(appDir ? [generatedConfiguration(appDir)] : []),
+  ];
+  return {
+    base: "./",
+    publicDir,
+    plugins: [
+      ...appPlugins(),
+      runtimeFiles(),
+      webViewBridge(publicDir),
+      firstScreenPicture("/src/renderPicture.tsx", resolve("src/holdTaps.ts"), appPlugins),
+      chunkReport(resolve(".")),
+    ],
+    build: { target: "es2022", assetsInlineLimit: 0, outDir: process.env.OUT_DIR ?? "dist" },
+    server: { host: "127.0.0.1" },
+    preview: { host: "127.0.0.1", port: previewPorts.app },
+  };
 });
