@@ -6,7 +6,12 @@ export default mergeConfig(
   defineConfig({
     test: {
       environment: "jsdom",
-      include: ["src/**/*.test.{ts,tsx}", "build/**/*.test.ts", "bench/**/*.test.mjs"],
+      include: [
+        "src/**/*.test.{ts,tsx}",
+        "build/**/*.test.ts",
+        "bench/**/*.test.mjs",
+        "scripts/**/*.test.mjs",
+      ],
       restoreMocks: true,
     },
   }),
