@@ -14,10 +14,14 @@ function binOf(packageName, binName) {
   return join(dirname(manifestPath), typeof bin === "string" ? bin : bin[binName]);
 }
 
-/** Runs `cap <args>`; resolves to its exit code. */
-export function runCapacitor(args) {
+/**
+ * Runs `cap <args>` and returns its exit code. A run that no person answers (the test's sync) is
+ * marked as one: in a terminal the CLI would otherwise switch on its usage reports and send them.
+ */
+export function runCapacitor(args, { unattended = false } = {}) {
   const result = spawnSync(binOf("node", "node"), [binOf("@capacitor/cli", "cap"), ...args], {
     stdio: "inherit",
+    env: unattended ? { ...process.env, CI: "1" } : process.env,
   });
   if (result.error) {
     console.error(`The Capacitor CLI could not be started: ${result.error.message}`);

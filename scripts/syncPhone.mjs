@@ -3,7 +3,7 @@
 import { runCapacitor } from "./capacitor.mjs";
 import { phoneBuildProblems, phonePlatforms } from "./phoneBuild.mjs";
 
-const code = runCapacitor(["sync"]);
+const code = runCapacitor(["sync"], { unattended: true });
 if (code !== 0) {
   console.error(`phone build: cap sync failed (exit code ${code})`);
   process.exit(1);
