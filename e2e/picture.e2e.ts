@@ -36,16 +36,24 @@ it("shows the first dashboard's cards and pictures from the page itself, before 
   await context.close();
 });
 
-it("takes the picture over, and a tap on it before that opens the card's page", async () => {
+const entryScript = /\/assets\/index-[^/]+\.js$/;
+
+/** A phone whose app script is held back until the test lets it go. */
+async function phoneWithAppHeld() {
   const context = await phone(true);
   let releaseApp: () => void = () => undefined;
   const appHeld = new Promise<void>((resolve) => {
     releaseApp = resolve;
   });
-  await context.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+  await context.route(entryScript, async (route) => {
     await appHeld;
     await route.continue();
   });
+  return { context, releaseApp };
+}
+
+it("takes the picture over, and a tap on it before that opens the card's page", async () => {
+  const { context, releaseApp } = await phoneWithAppHeld();
   const page = await context.newPage();
   await page.goto(inject("baseUrl"), { waitUntil: "commit" });
   await page.locator(firstCard).first().tap();
@@ -60,5 +68,27 @@ it("takes the picture over, and a tap on it before that opens the card's page", 
     .poll(() => page.locator(visibleRoute).getAttribute("data-route"))
     .toBe("/dashboard_1661153016_cc1ec1b191");
   await saveScreenshot(page, "picture-taken-over");
+  await context.close();
+});
+
+it.each([
+  ["Open navigation menu", `${visibleRoute} .frame__drawer--open`],
+  ["About", `${visibleRoute}[data-route="/about"]`],
+])("hands a held tap on the header's %s glyph to its button", async (label, opened) => {
+  const { context, releaseApp } = await phoneWithAppHeld();
+  const page = await context.newPage();
+  await page.goto(inject("baseUrl"), { waitUntil: "commit" });
+  const button = page.getByLabel(label, { exact: true });
+  const box = await button.boundingBox();
+  if (!box) throw new Error(`The picture has no ${label} button.`);
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // The glyph is what a tap at the button's centre lands on.
+  expect(
+    await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest("svg") !== null, centre),
+  ).toBe(true);
+  await page.touchscreen.tap(centre.x, centre.y);
+  releaseApp();
+  await page.locator("#app:not([data-picture])").waitFor({ state: "attached" });
+  await page.locator(opened).waitFor();
   await context.close();
 });

@@ -15,6 +15,24 @@ function elementAt(host: Element, place: readonly number[]): Element | undefined
   return node;
 }
 
+interface HeldTap {
+  target: Element;
+  place: number[];
+  clientX: number;
+  clientY: number;
+}
+
+/**
+ * A click on the element, as a tap there gives: it bubbles to the control around it (the element may
+ * be a glyph's SVG inside a button, which has no `click()`) and runs that control's default action.
+ */
+function tapOn(element: Element, { clientX, clientY }: HeldTap): void {
+  const view = element.ownerDocument.defaultView;
+  element.dispatchEvent(
+    new MouseEvent("click", { bubbles: true, cancelable: true, composed: true, view, clientX, clientY }),
+  );
+}
+
 /**
  * Holds the taps on the build-time picture of the first screen until the start sequence has taken it
  * over, then hands each to what stands in its place, so a tap before the app runs is not lost. A tap
@@ -22,7 +40,7 @@ function elementAt(host: Element, place: readonly number[]): Element | undefined
  * Runs from the page's head, before the picture is parsed.
  */
 export function holdPictureTaps(doc: Document = document): void {
-  const held: { target: Element; place: number[] }[] = [];
+  const held: HeldTap[] = [];
   let watched: MutationObserver | undefined;
   const handOver = (host: HTMLElement) => {
     watched?.disconnect();
@@ -30,9 +48,9 @@ export function holdPictureTaps(doc: Document = document): void {
     // After the root view's first frame, once its effects have subscribed what the taps move.
     requestAnimationFrame(() =>
       setTimeout(() => {
-        for (const { target, place } of held.splice(0)) {
-          const element = target.isConnected ? target : elementAt(host, place);
-          if (element instanceof HTMLElement && !element.closest("[hidden]")) element.click();
+        for (const tap of held.splice(0)) {
+          const element = tap.target.isConnected ? tap.target : elementAt(host, tap.place);
+          if (element && !element.closest("[hidden]")) tapOn(element, tap);
         }
       }),
     );
@@ -51,7 +69,8 @@ export function holdPictureTaps(doc: Document = document): void {
     if (!host.contains(event.target)) return;
     event.preventDefault();
     event.stopPropagation();
-    held.push({ target: event.target, place: placeOf(event.target, host) });
+    const { clientX, clientY } = event;
+    held.push({ target: event.target, place: placeOf(event.target, host), clientX, clientY });
     watch(host);
   }
   doc.addEventListener("click", hold, true);
