@@ -1,4 +1,4 @@
-import { pictureAttribute } from "./holdPictureTaps";
+import { appRunningMark, pictureAttribute } from "./holdPictureTaps";
 
 // Past this the app starts whatever the pictures do; they go on loading under it.
 const longestWaitMs = 500;
@@ -21,12 +21,16 @@ function settled(link: HTMLLinkElement): Promise<void> {
 /**
  * Runs `start` once the build-time picture of the first screen has been drawn with its pictures,
  * so that the app's start does not hold up that frame; at once where the page has no picture.
+ * Called as the app's code begins, which it marks on the picture.
  */
 export function afterPictureShown(start: () => void, doc: Document = document): void {
-  if (!doc.getElementById("app")?.hasAttribute(pictureAttribute)) {
+  const host = doc.getElementById("app");
+  if (!host?.hasAttribute(pictureAttribute)) {
     start();
     return;
   }
+  // The app's code runs: the picture is waiting for its start, not for a script that failed.
+  host.setAttribute(pictureAttribute, appRunningMark);
   const pictures = [...doc.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map(settled);
   const cap = new Promise<void>((resolve) => setTimeout(resolve, longestWaitMs));
   void Promise.race([Promise.all(pictures), cap]).then(() =>
