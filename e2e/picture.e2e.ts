@@ -1,3 +1,4 @@
+import type { Route } from "playwright-core";
 import { expect, inject, it } from "vitest";
 import { chromiumForFile, saveScreenshot } from "./phone";
 
@@ -93,22 +94,30 @@ it.each([
   await context.close();
 });
 
-it("lets the held taps go and offers a reload when the app's script cannot be loaded", async () => {
+it.each<[string, (route: Route) => Promise<void>]>([
+  ["cannot be loaded", (route) => route.abort()],
+  [
+    "fails as it runs",
+    (route) => route.fulfill({ contentType: "text/javascript", body: 'throw new Error("a broken build");' }),
+  ],
+])("lets the held taps go and offers a reload when the app's script %s", async (_, failScript) => {
   const context = await phone(true);
-  let blocked = true;
-  await context.route(entryScript, (route) => (blocked ? route.abort() : route.continue()));
+  let failing = true;
+  await context.route(entryScript, (route) => (failing ? failScript(route) : route.continue()));
   const page = await context.newPage();
   await page.goto(inject("baseUrl"), { waitUntil: "commit" });
   await page.locator(firstCard).first().tap();
   const failure = page.getByRole("alert");
   await failure.waitFor({ timeout: 10_000 });
   expect(await failure.textContent()).toContain("The app could not be loaded.");
-  expect(await page.locator("#app[data-picture]").count()).toBe(1);
+  expect(await page.locator(".route").count()).toBe(1);
   await saveScreenshot(page, "picture-start-failed");
-  blocked = false;
+  failing = false;
   await failure.getByRole("button", { name: "Try again" }).tap();
   await page.locator("#app:not([data-picture])").waitFor({ state: "attached" });
-  expect(await page.locator(visibleRoute).getAttribute("data-route")).toBe("/dashboard_1661153016_cc1ec1b191");
+  expect(await page.locator(visibleRoute).getAttribute("data-route")).toBe(
+    "/dashboard_1661153016_cc1ec1b191",
+  );
   expect(await page.getByRole("alert").count()).toBe(0);
   await context.close();
 });
