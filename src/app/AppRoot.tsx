@@ -49,7 +49,7 @@ export function AppRoot(props: Props) {
   // effect, so the build-time picture of the first screen does not start it.
   useEffect(() => {
     import("../shop/prepareStorefront")
-      .then(({ prepareStorefront }) => prepareStorefront(shopSettings, platform.fetch))
+      .then(({ prepareStorefront }) => prepareStorefront(shopSettings, platform.fetch, platform.timers))
       .catch((error: unknown) => platform.guard.report(error));
   }, [platform, shopSettings]);
   // Nothing listens for splash delays once the root is gone.

@@ -7,15 +7,22 @@ import {
   localEndpoint,
   localShopDomain,
 } from "../../e2e/storefront/LocalStorefront";
+import { FakeTime } from "../platform/fakes/FakeTime";
 import type { FetchFunction } from "../platform/HttpClient";
+import { browserTimers, type Timers } from "../platform/Timers";
 import { StorefrontClient } from "./StorefrontClient";
 import { StorefrontError } from "./StorefrontError";
 import { productJson } from "./testing/productJson";
 
-function clientOver(fetch: FetchFunction, cacheEnabled = false): StorefrontClient {
+function clientOver(
+  fetch: FetchFunction,
+  cacheEnabled = false,
+  timers: Timers = browserTimers,
+): StorefrontClient {
   return new StorefrontClient(
     { shopDomain: localShopDomain, storefrontAccessToken: localAccessToken, cacheEnabled },
     fetch,
+    timers,
   );
 }
 
@@ -164,6 +171,7 @@ describe("on the wire", () => {
         urls.push(String(input));
         throw new TypeError("Failed to fetch");
       },
+      browserTimers,
     );
     expect(client.endpoint).toBe(endpoint);
     await expect(client.fetchProductsById(["gid://shopify/Product/1"])).rejects.toThrow();
@@ -428,6 +436,34 @@ describe("a hostile storefront", () => {
     const client = clientOver(jsonAnswer({ data: { product: productJson() }, hasNext: true }));
     const [product] = await client.fetchProductsById([productIds.mug]);
     expect(product.title).toBe("Canvas tote");
+  });
+
+  it("a read the storefront has not answered within 30 s fails as a transport failure, and its request is aborted", async () => {
+    const time = new FakeTime();
+    const signals: AbortSignal[] = [];
+    const never: FetchFunction = (_input, init) => {
+      if (init?.signal) signals.push(init.signal);
+      return new Promise(() => undefined);
+    };
+    const client = clientOver(never, true, time);
+    const product = client.fetchProductsById([productIds.mug]).catch((error: unknown) => error);
+    const recommended = client.fetchRecommendedProducts(productIds.mug).catch((error: unknown) => error);
+    await vi.waitFor(() => expect(signals).toHaveLength(2));
+    time.advance(29_999);
+    expect(signals.some((signal) => signal.aborted)).toBe(false);
+    time.advance(1);
+    expect(String(await product)).toBe(generic);
+    expect(await recommended).toEqual(new Error("[Network] The storefront did not answer within 30 s."));
+    expect(signals.every((signal) => signal.aborted)).toBe(true);
+    expect(time.pendingCount).toBe(0);
+  });
+
+  it("an answer within the bound leaves no timer behind", async () => {
+    const time = new FakeTime();
+    const client = clientOver(new LocalStorefront().fetch, false, time);
+    const [mug] = await client.fetchProductsById([productIds.mug]);
+    expect(mug.title).toBe("Enamel camping mug");
+    expect(time.pendingCount).toBe(0);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { FetchFunction } from "../platform/HttpClient";
+import type { Timers } from "../platform/Timers";
 import type { Product } from "./model/Product";
 import type { ShopSettings } from "./ShopSettings";
 import type { StorefrontConnection, WireSettings } from "./StorefrontConnection";
@@ -18,6 +19,7 @@ export class StorefrontClient implements WireSettings {
   constructor(
     settings: ShopSettings,
     private readonly fetch: FetchFunction,
+    private readonly timers: Timers,
   ) {
     this.endpoint = `https://${settings.shopDomain}${storefrontPath}`;
     this.headers = { "X-Shopify-Storefront-Access-Token": settings.storefrontAccessToken };
@@ -43,7 +45,7 @@ export class StorefrontClient implements WireSettings {
   private connect(): Promise<StorefrontConnection> {
     if (!this.connection) {
       const connecting = import("./StorefrontConnection").then(
-        ({ StorefrontConnection }) => new StorefrontConnection(this, this.fetch),
+        ({ StorefrontConnection }) => new StorefrontConnection(this, this.fetch, this.timers),
       );
       connecting.catch(() => {
         if (this.connection === connecting) this.connection = undefined;

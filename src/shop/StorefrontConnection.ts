@@ -1,7 +1,7 @@
 import {
   type AnyVariables,
   Client,
-  type CombinedError,
+  CombinedError,
   fetchExchange,
   makeErrorResult,
   mapExchange,
@@ -9,6 +9,7 @@ import {
 } from "@urql/core";
 import { cacheExchange } from "@urql/exchange-graphcache";
 import type { FetchFunction } from "../platform/HttpClient";
+import type { Timers } from "../platform/Timers";
 import { isDecodedMap, JsonFields } from "./model/JsonFields";
 import { Product } from "./model/Product";
 import { StorefrontError } from "./StorefrontError";
@@ -18,6 +19,9 @@ const genericTitle = "There was an error while trying to load product";
 const networkTitle = "Network error. Failed to load product. Is the device online?";
 const invalidIdMessage = "Variable $productId of type ID! was provided invalid value";
 const exampleId = "Example: gid://shopify/Product/7480237326580";
+
+/** How long a read waits for the storefront's answer before it fails. */
+const answerBoundMs = 30_000;
 
 // The selected types that carry no id live inside the entity that holds them.
 const embedded = () => null;
@@ -80,7 +84,11 @@ function productReadError(error: CombinedError): Error {
 export class StorefrontConnection {
   private readonly client: Client;
 
-  constructor(wire: WireSettings, fetch: FetchFunction) {
+  constructor(
+    wire: WireSettings,
+    fetch: FetchFunction,
+    private readonly timers: Timers,
+  ) {
     this.client = new Client({
       url: wire.endpoint,
       fetch,
@@ -92,7 +100,10 @@ export class StorefrontConnection {
     });
   }
 
-  /** The first whole answer to a one-shot query. */
+  /**
+   * The first answer to a one-shot query; a query that the storefront has not answered within the
+   * bound is torn down (its request aborted) and fails as a transport failure.
+   */
   private ask(query: string, variables: AnyVariables): Promise<Answer> {
     return new Promise((resolve) => {
       let settled = false;
@@ -100,9 +111,14 @@ export class StorefrontConnection {
       const settle = (answer: Answer) => {
         if (settled) return;
         settled = true;
+        deadline.cancel();
         unsubscribe?.();
         resolve(answer);
       };
+      const deadline = this.timers.after(answerBoundMs, () => {
+        const networkError = new Error(`The storefront did not answer within ${answerBoundMs / 1000} s.`);
+        settle({ error: new CombinedError({ networkError }) });
+      });
       // The storefront speaks no incremental delivery, so the first answer that is not stale is whole.
       const subscription = this.client.query(query, variables).subscribe((result) => {
         if (!result.stale) settle(result);

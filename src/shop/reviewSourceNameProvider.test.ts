@@ -1,6 +1,7 @@
 import { beforeEach, expect, it } from "vitest";
 import { LocalStorefront, localShopDomain } from "../../e2e/storefront/LocalStorefront";
 import { Lazy } from "../kit/Lazy";
+import { browserTimers } from "../platform/Timers";
 import { reviewSourceNameProvider } from "./reviewSourceNameProvider";
 import { StorefrontClient } from "./StorefrontClient";
 import { storefrontClientProvider } from "./storefrontClientProvider";
@@ -18,6 +19,7 @@ it('is "Unknown" on every read, and makes the storefront client at the first', (
       const client = new StorefrontClient(
         { shopDomain: localShopDomain, storefrontAccessToken: "t", cacheEnabled: false },
         new LocalStorefront().fetch,
+        browserTimers,
       );
       made.push(client);
       return client;

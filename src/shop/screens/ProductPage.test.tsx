@@ -16,13 +16,22 @@ let platform: FakePlatform;
 let storefront: LocalStorefront;
 let storefrontUp: boolean;
 let garbage: string | undefined;
+let silent: boolean;
+let unanswered: number;
 
 beforeEach(() => {
   platform = createFakePlatform();
   storefrontUp = true;
   garbage = undefined;
+  silent = false;
+  unanswered = 0;
   storefront = installLocalStorefront({
+    timers: platform.timers,
     fetch: async (input, init) => {
+      if (silent) {
+        unanswered++;
+        return new Promise(() => undefined);
+      }
       if (!storefrontUp) throw new TypeError("Failed to fetch");
       if (garbage !== undefined) return new Response(garbage, { status: 200 });
       return storefront.fetch(input, init);
@@ -131,6 +140,20 @@ it.each([
   expect(document.querySelector(".retry-error-panel__message")?.textContent).toMatch(
     /^(There was an error while trying to load product|The product not found)$/,
   );
+});
+
+it("a storefront that never answers shows the generic error after 30 s; Try again asks again", async () => {
+  silent = true;
+  showProductPage(platform, productIds.mug);
+  expect(await page().findByRole("progressbar")).toBeTruthy();
+  await waitFor(() => expect(unanswered).toBe(1));
+  act(() => platform.timers.advance(29_999));
+  expect(page().queryByRole("button", { name: "Try again" })).toBeNull();
+  act(() => platform.timers.advance(1));
+  expect(await page().findByText("There was an error while trying to load product")).toBeTruthy();
+  silent = false;
+  fireEvent.click(page().getByRole("button", { name: "Try again" }));
+  await shownProduct("Enamel camping mug");
 });
 
 it("an add that goes through shows Added to cart for 4 seconds", async () => {

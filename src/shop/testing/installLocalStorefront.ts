@@ -1,6 +1,7 @@
 import { LocalStorefront, localAccessToken, localShopDomain } from "../../../e2e/storefront/LocalStorefront";
 import { Lazy } from "../../kit/Lazy";
 import type { FetchFunction } from "../../platform/HttpClient";
+import { browserTimers, type Timers } from "../../platform/Timers";
 import { cartProvider } from "../cartProvider";
 import { productByIdProvider } from "../productByIdProvider";
 import { recommendedProductsProvider } from "../recommendedProductsProvider";
@@ -22,7 +23,7 @@ export function resetStoreProviders(): void {
  * the local storefront (or of any fetch a test hands in).
  */
 export function installLocalStorefront(
-  options: { cacheEnabled?: boolean; fetch?: FetchFunction } = {},
+  options: { cacheEnabled?: boolean; fetch?: FetchFunction; timers?: Timers } = {},
 ): LocalStorefront {
   resetStoreProviders();
   const storefront = new LocalStorefront();
@@ -32,7 +33,10 @@ export function installLocalStorefront(
     cacheEnabled: options.cacheEnabled ?? false,
   };
   storefrontClientProvider().set(
-    new Lazy(() => new StorefrontClient(settings, options.fetch ?? storefront.fetch)),
+    new Lazy(
+      () =>
+        new StorefrontClient(settings, options.fetch ?? storefront.fetch, options.timers ?? browserTimers),
+    ),
   );
   return storefront;
 }
