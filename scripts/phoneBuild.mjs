@@ -1,9 +1,15 @@
-// What a synced phone build holds: the web build, file for file, in each native project, and every
-// Capacitor plugin among the app's dependencies in each project's plugin list.
+// What a synced phone build holds: its web build, file for file, in each native project, and every
+// Capacitor plugin among the app's dependencies in each project's plugin list. The phone's web view
+// serves the app from one origin, so that web build names no pages origin.
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative, sep } from "node:path";
 
 const read = (root, path) => readFileSync(join(root, path), "utf8");
+
+/** The phone's web build: capacitor.config.ts names it as its web folder. */
+export const phoneWebBuild = "dist-phone";
+/** Where a built index.html records the pages origin it was made for. */
+const pagesOriginMeta = /<meta name="pages-origin" content="([^"]*)"/;
 
 export const phonePlatforms = [
   {
@@ -42,10 +48,11 @@ function pluginDependencies(root, platform) {
   });
 }
 
-/** What is missing or stale in the synced native projects under root, one line each. */
-export function phoneBuildProblems(root, webBuild = "dist") {
+/** What is missing or stale in the synced native projects under root, or wrong in their web build, one line each. */
+export function phoneBuildProblems(root, webBuild = phoneWebBuild) {
+  const pagesOrigin = pagesOriginMeta.exec(read(root, join(webBuild, "index.html")))?.[1];
   const webFiles = listFiles(join(root, webBuild)).map((path) => relative(join(root, webBuild), path));
-  return phonePlatforms.flatMap((platform) => {
+  const projectProblems = phonePlatforms.flatMap((platform) => {
     const copy = join(root, platform.webDir);
     const stale = webFiles.filter((file) => {
       const copied = join(copy, file);
@@ -61,4 +68,8 @@ export function phoneBuildProblems(root, webBuild = "dist") {
       ...unlisted.map((name) => `${platform.name}: the plugin ${name} is not in the project`),
     ];
   });
+  return [
+    ...(pagesOrigin === undefined ? [] : [`the web build names the pages origin ${pagesOrigin}`]),
+    ...projectProblems,
+  ];
 }

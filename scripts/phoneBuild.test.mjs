@@ -17,8 +17,8 @@ const synced = {
   "package.json": JSON.stringify({ dependencies: { "@x/plugin": "1.0.0", "@x/core": "1.0.0" } }),
   "node_modules/@x/plugin/package.json": JSON.stringify({ capacitor: { android: {}, ios: {} } }),
   "node_modules/@x/core/package.json": JSON.stringify({}),
-  "dist/index.html": "<html></html>",
-  "dist/assets/app.js": "run()",
+  "dist-phone/index.html": "<html></html>",
+  "dist-phone/assets/app.js": "run()",
   [`${androidWeb}/index.html`]: "<html></html>",
   [`${androidWeb}/assets/app.js`]: "run()",
   [`${androidWeb}/cordova.js`]: "",
@@ -52,6 +52,15 @@ it.each([
     "a missing copy",
     { [`${iosWeb}/index.html`]: undefined },
     [`ios: index.html of the web build is not in ${iosWeb}`],
+  ],
+  [
+    "a web build made for a pages origin",
+    {
+      "dist-phone/index.html": '<html><meta name="pages-origin" content="4174" /></html>',
+      [`${androidWeb}/index.html`]: '<html><meta name="pages-origin" content="4174" /></html>',
+      [`${iosWeb}/index.html`]: '<html><meta name="pages-origin" content="4174" /></html>',
+    },
+    ["the web build names the pages origin 4174"],
   ],
   [
     "a plugin left out",
