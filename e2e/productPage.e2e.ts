@@ -220,6 +220,28 @@ it("a reply whose data is no map shows the error and Try again, which loads the 
   await context.close();
 });
 
+it("a product page whose code cannot be fetched keeps its bar; Try again fetches the code again", async () => {
+  const code = { reachable: false };
+  const { page, context } = await openApp(browser(), {
+    app: "small",
+    answerOutside: answerStore(new LocalStorefront(withRecommendations(fixtureProducts))),
+    stopOwn: (url) => !code.reachable && /\/ProductBody-[\w-]+\.js$/.test(url.pathname),
+  });
+  await openProductFromSearch(page);
+  const panel = page.locator(`${visible} .retry-error-panel`);
+  await panel.waitFor();
+  expect(await panel.locator(".retry-error-panel__message").innerText()).toBe(
+    "There was an error while trying to load product",
+  );
+  expect(await text(page, ".header-toolbar__title")).toBe("Trail Runner Shoe");
+  expect(await page.locator(`${visible} [aria-label="Back"]`).isVisible()).toBe(true);
+  await saveScreenshot(page, "product-code-unfetched");
+  code.reachable = true;
+  await panel.getByRole("button", { name: "Try again" }).click();
+  await expect.poll(() => text(page, ".title-section__title")).toBe("Canvas sneaker");
+  await context.close();
+});
+
 it("no script of the description runs, and nothing of it leaves its box", async () => {
   const overlay = '<div id="cover" style="position:fixed;inset:0;z-index:99999;background:red">cover</div>';
   // The cover comes first: some vectors leave elements open that take in what follows.

@@ -1,8 +1,7 @@
-import { act, cleanup, render, screen } from "@testing-library/preact";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import type { ComponentType } from "preact";
 import { afterEach, expect, it, vi } from "vitest";
 import { lazyView } from "./lazyView";
-import { RouteErrorBoundary, UncaughtErrorSink } from "./RouteErrorBoundary";
 
 afterEach(cleanup);
 
@@ -22,19 +21,22 @@ function manualLoads() {
   return { load, settle };
 }
 
-function shown(View: ComponentType<{ name: string }>, reported: unknown[] = []) {
-  return render(
-    <UncaughtErrorSink.Provider value={(error) => reported.push(error)}>
-      <RouteErrorBoundary>
-        <View name="Ada" />
-      </RouteErrorBoundary>
-    </UncaughtErrorSink.Provider>,
-  );
+const states = {
+  placeholder: <p>Loading</p>,
+  failed: (retry: () => void) => (
+    <button type="button" onClick={retry}>
+      Fetch again
+    </button>
+  ),
+};
+
+function shown(View: ComponentType<{ name: string }>) {
+  return render(<View name="Ada" />);
 }
 
 it("shows the placeholder while one shared load runs, then the view, and later views at once", async () => {
   const { load, settle } = manualLoads();
-  const View = lazyView(load, <p>Loading</p>);
+  const View = lazyView(load, states);
   shown(View);
   shown(View);
   expect(screen.getAllByText("Loading")).toHaveLength(2);
@@ -46,21 +48,32 @@ it("shows the placeholder while one shared load runs, then the view, and later v
   expect(load).toHaveBeenCalledTimes(1);
 });
 
-it("throws a failed load to the route's boundary, and the next view loads again", async () => {
+it("shows the failed state in the view's place; its retry fetches again and shows the view", async () => {
   const { load, settle } = manualLoads();
-  const View = lazyView(load, <p>Loading</p>);
-  const reported: unknown[] = [];
-  shown(View, reported);
-  const failure = new Error("chunk could not be fetched");
-  await act(async () => settle[0]?.reject(failure));
-  expect(reported).toEqual([failure]);
-  expect(screen.getByRole("alert").textContent).toBe("This page could not be shown.");
+  const View = lazyView(load, states);
+  shown(View);
+  await act(async () => settle[0]?.reject(new Error("chunk could not be fetched")));
+  const retry = screen.getByRole("button", { name: "Fetch again" });
+  expect(screen.queryByText("Loading")).toBeNull();
 
-  cleanup();
-  shown(View, reported);
+  fireEvent.click(retry);
   expect(load).toHaveBeenCalledTimes(2);
   expect(screen.getByText("Loading")).toBeTruthy();
+  await act(async () => settle[1]?.reject(new Error("still offline")));
+  fireEvent.click(screen.getByRole("button", { name: "Fetch again" }));
+  await act(async () => settle[2]?.resolve());
+  expect(screen.getByText("Hello Ada")).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(3);
+});
+
+it("a view opened after a failed fetch fetches again", async () => {
+  const { load, settle } = manualLoads();
+  const View = lazyView(load, states);
+  shown(View);
+  await act(async () => settle[0]?.reject(new Error("chunk could not be fetched")));
+  cleanup();
+  shown(View);
+  expect(load).toHaveBeenCalledTimes(2);
   await act(async () => settle[1]?.resolve());
   expect(screen.getByText("Hello Ada")).toBeTruthy();
-  expect(reported).toHaveLength(1);
 });

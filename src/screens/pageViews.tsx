@@ -3,11 +3,13 @@ import { lazyView } from "../kit/lazyView";
 import { AboutPage } from "./about/AboutPage";
 import { DrawerScaffold } from "./frame/DrawerScaffold";
 import { PageHost } from "./frame/PageHost";
+import { UnfetchedProductBody } from "./UnfetchedProductBody";
 import { CustomPageScreen } from "./webPage/CustomPageScreen";
 
 // The store front, with its carousel, gallery and sanitiser, is fetched when a product first opens.
-const ProductBody = lazyView(() =>
-  import("../shop/screens/ProductBody").then((module) => module.ProductBody),
+const ProductBody = lazyView(
+  () => import("../shop/screens/ProductBody").then((module) => module.ProductBody),
+  { failed: (retry) => <UnfetchedProductBody onRetry={retry} /> },
 );
 
 /** The app's screen for each kind of page. */
