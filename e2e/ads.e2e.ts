@@ -172,3 +172,47 @@ it("asks for consent on the first start and not after an answer", async () => {
   expect(await dialog.count()).toBe(0);
   await context.close();
 });
+
+/** Where the focus is after each of a few Tab presses: inside the layer, or what it reached. */
+async function tabStops(page: Page, layer: string): Promise<string[]> {
+  const stops: string[] = [];
+  for (let press = 0; press < 6; press++) {
+    await page.keyboard.press("Tab");
+    stops.push(
+      await page.evaluate((selector) => {
+        const focused = document.activeElement;
+        if (focused?.closest(selector)) return "layer";
+        return focused?.getAttribute("aria-label") || focused?.className || focused?.tagName || "nothing";
+      }, layer),
+    );
+  }
+  return stops;
+}
+
+const layerOnly = Array.from({ length: 6 }, () => "layer");
+
+it("holds the focus in an interstitial: Tab and Enter reach nothing behind, and close opens only the page", async () => {
+  const { page, context } = await openApp(browser(), { app: "small", answerOutside: analyticsHost([]) });
+  await interstitialReady(page);
+  await dealsTile(page).click();
+  await expect.poll(() => interstitial(page).isVisible()).toBe(true);
+  expect(await page.evaluate(() => document.activeElement?.getAttribute("aria-label"))).toBe("Close ad");
+  expect(await tabStops(page, '[data-testid="test-interstitial"]')).toEqual(layerOnly);
+  await page.keyboard.press("Enter");
+  await expect.poll(() => visibleRoute(page)).toBe(routes.deals);
+  expect(await page.locator(".route").count()).toBe(2);
+  await context.close();
+});
+
+it("holds the focus in the consent dialog; after the answer nothing behind has opened", async () => {
+  const { page, context } = await openApp(browser(), { consentAnswered: false });
+  const dialog = page.getByRole("dialog", { name: "Your privacy and the ads you see" });
+  await dialog.waitFor();
+  await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute("role"))).toBe("dialog");
+  expect(await tabStops(page, '[data-testid="consent-dialog"]')).toEqual(layerOnly);
+  await page.keyboard.press("Enter");
+  await expect.poll(() => dialog.count()).toBe(0);
+  await page.waitForTimeout(300);
+  expect(await page.locator(".route").count()).toBe(1);
+  await context.close();
+});

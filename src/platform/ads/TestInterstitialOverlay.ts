@@ -1,4 +1,5 @@
 import { pushBackKeyLayer } from "../BackKeyLayers";
+import { makeModal } from "../makeModal";
 import type { InterstitialCreative } from "./TestCreatives";
 import "./TestInterstitialOverlay.css";
 
@@ -21,13 +22,14 @@ function element<K extends keyof HTMLElementTagNameMap>(
 }
 
 /**
- * The test-ad network's full-screen interstitial, laid over everything in the page. Like a phone's
+ * The test-ad network's full-screen interstitial, modal over everything in the page. Like a phone's
  * ad screen it owns the back key while it is up: a back press closes the ad instead of walking the
  * app. It keeps one history entry of its own for that, which it takes away again when closed.
  */
 export class TestInterstitialOverlay {
   private readonly root: HTMLElement;
   private readonly removeLayer: () => void;
+  private readonly releaseModal: () => void;
   /** What follows once the overlay's own going back over its entry has landed. */
   private afterOwnEntry: (() => void) | undefined;
 
@@ -62,7 +64,7 @@ export class TestInterstitialOverlay {
     window.history.pushState({ testInterstitial: true }, "");
     this.removeLayer = pushBackKeyLayer((fromHistory) => this.onBack(fromHistory));
     document.body.append(this.root);
-    close.focus();
+    this.releaseModal = makeModal(this.root, close);
     window.requestAnimationFrame(() => {
       if (this.root.isConnected) this.events.onShown();
     });
@@ -89,6 +91,7 @@ export class TestInterstitialOverlay {
       return;
     }
     this.removeLayer();
+    this.releaseModal();
     this.root.remove();
     const then = this.afterOwnEntry ?? (() => this.events.onClosed());
     then();
