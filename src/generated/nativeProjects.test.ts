@@ -9,9 +9,15 @@ const gradle = read("android/app/build.gradle");
 const strings = read("android/app/src/main/res/values/strings.xml");
 const xcodeProject = read("ios/App/App.xcodeproj/project.pbxproj");
 const infoPlist = read("ios/App/App/Info.plist");
+const manifest = read("android/app/src/main/AndroidManifest.xml");
 
 const all = (text: string, pattern: RegExp) => [...text.matchAll(pattern)].map((match) => match[1]);
 const { applicationId, title, versionName, versionCode } = appConstants;
+const between = (text: string, start: string, end: string) =>
+  text.slice(text.indexOf(start), text.indexOf(end, text.indexOf(start)));
+// The link opener asks whether an app opens an address first, and each system answers only for
+// the schemes that the app names: web, telephone, SMS, mail and store addresses.
+const linkSchemes = ["https", "http", "tel", "sms", "mailto", "market"];
 
 it.each([
   ["Android namespace", all(gradle, /namespace = "([^"]*)"/g), [applicationId]],
@@ -39,7 +45,17 @@ it.each([
     all(xcodeProject, /CURRENT_PROJECT_VERSION = ([^;]*);/g),
     [String(versionCode), String(versionCode)],
   ],
+  [
+    "Android link schemes",
+    all(between(manifest, "<queries>", "</queries>"), /<data android:scheme="([^"]*)"/g),
+    linkSchemes,
+  ],
+  [
+    "iOS link schemes",
+    all(between(infoPlist, "<key>LSApplicationQueriesSchemes</key>", "</array>"), /<string>([^<]*)</g),
+    linkSchemes,
+  ],
   ["iOS display name", all(infoPlist, /<key>CFBundleDisplayName<\/key>\s*<string>([^<]*)</g), [title]],
-])("%s follows the configuration", (_, found, expected) => {
+])("the native projects hold the %s the app needs", (_, found, expected) => {
   expect(found).toEqual(expected);
 });
