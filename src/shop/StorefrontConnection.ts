@@ -12,13 +12,8 @@ import type { FetchFunction } from "../platform/HttpClient";
 import type { Timers } from "../platform/Timers";
 import { isDecodedMap, JsonFields } from "./model/JsonFields";
 import { Product } from "./model/Product";
-import { StorefrontError } from "./StorefrontError";
+import { productNotFound, productReadError } from "./productReadError";
 import { readProductById, readProductRecommendations } from "./storefrontQueries";
-
-const genericTitle = "There was an error while trying to load product";
-const networkTitle = "Network error. Failed to load product. Is the device online?";
-const invalidIdMessage = "Variable $productId of type ID! was provided invalid value";
-const exampleId = "Example: gid://shopify/Product/7480237326580";
 
 /** How long a read waits for the storefront's answer before it fails. */
 const answerBoundMs = 30_000;
@@ -55,26 +50,6 @@ export interface WireSettings {
   readonly endpoint: string;
   readonly headers: Readonly<Record<string, string>>;
   readonly requestPolicy: "cache-first" | "network-only";
-}
-
-function productNotFound(): StorefrontError {
-  return new StorefrontError("The product not found", exampleId);
-}
-
-/** The failure of a product read in the form the product page shows, in the order of the checks. */
-function productReadError(error: CombinedError): Error {
-  if (error.networkError) {
-    const offline = String(error.networkError).toUpperCase().includes("NO ADDRESS");
-    return new StorefrontError(offline ? networkTitle : genericTitle, null);
-  }
-  const [first] = error.graphQLErrors;
-  if (first) {
-    return new StorefrontError(
-      genericTitle,
-      first.message === invalidIdMessage ? `Shopify product ID wrong format.\n${exampleId}` : null,
-    );
-  }
-  return error;
 }
 
 /**
