@@ -1,24 +1,26 @@
-import { useEffect, useState } from "preact/hooks";
-
-type Listener = () => void;
+import { Observable, type ReadonlyObservable, useObservable } from "./Observable";
 
 /** An object that tells its listeners when it has changed. */
 export class ChangeNotifier {
-  private readonly listeners = new Set<Listener>();
+  // A count of the notifications, so that each one is a new value to a watcher.
+  readonly #changes = new Observable(0);
 
-  addListener(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  /** The notifications, counted. */
+  get changes(): ReadonlyObservable<number> {
+    return this.#changes;
+  }
+
+  addListener(listener: () => void): () => void {
+    return this.#changes.subscribe(() => listener());
   }
 
   protected notifyListeners(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.#changes.set(this.#changes.value + 1);
   }
 }
 
 /** The notifier itself; the caller re-renders at each of its notifications. */
 export function useChangeNotifier<Notifier extends ChangeNotifier>(notifier: Notifier): Notifier {
-  const [, setNotifications] = useState(0);
-  useEffect(() => notifier.addListener(() => setNotifications((count) => count + 1)), [notifier]);
+  useObservable(notifier.changes);
   return notifier;
 }

@@ -1,4 +1,5 @@
 import type { ComponentChild } from "preact";
+import { Observable, type ObservableListener } from "./Observable";
 
 /** Decides whether a route may be left by a back gesture. */
 export type BackGuard = () => Promise<boolean>;
@@ -66,12 +67,10 @@ export interface NavigatorObserver {
 
 export type RouteTable = ReadonlyMap<string, () => ComponentChild>;
 
-type StackListener = (stack: readonly Route[]) => void;
-
 /** A stack of routes. Every route stays mounted; only the top one shows. */
 export class Navigator {
-  private stack: Route[] = [];
-  private readonly listeners = new Set<StackListener>();
+  // Set again with the same stack when a route's local history changes, so the listeners hear it.
+  readonly #stack = new Observable<readonly Route[]>([]);
 
   constructor(
     private readonly routes: RouteTable,
@@ -79,7 +78,11 @@ export class Navigator {
   ) {}
 
   get routeStack(): readonly Route[] {
-    return this.stack;
+    return this.#stack.value;
+  }
+
+  private get stack(): readonly Route[] {
+    return this.#stack.value;
   }
 
   get top(): Route | undefined {
@@ -91,9 +94,8 @@ export class Navigator {
     return this.stack.length > 1 || this.top?.hasLocalHistory === true;
   }
 
-  subscribe(listener: StackListener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  subscribe(listener: ObservableListener<readonly Route[]>): () => void {
+    return this.#stack.subscribe(listener);
   }
 
   /** Pushes the named route of the table; a name the table lacks fails. */
@@ -105,8 +107,7 @@ export class Navigator {
 
   push(route: Route): Route {
     const below = this.top;
-    this.stack = [...this.stack, route];
-    this.changed();
+    this.#stack.set([...this.stack, route]);
     for (const observer of this.observers) observer.didPush(route, below);
     return route;
   }
@@ -131,22 +132,19 @@ export class Navigator {
       this.changed();
       return;
     }
-    this.stack = this.stack.slice(0, -1);
-    this.changed();
+    this.#stack.set(this.stack.slice(0, -1));
     for (const observer of this.observers) observer.didPop(top, this.top);
   }
 
   /** Pops the given route wherever it stands, as when a screen closes itself. */
   removeRoute(route: Route): void {
     if (route === this.top) {
-      this.stack = this.stack.slice(0, -1);
-      this.changed();
+      this.#stack.set(this.stack.slice(0, -1));
       for (const observer of this.observers) observer.didPop(route, this.top);
       return;
     }
     if (!this.stack.includes(route)) return;
-    this.stack = this.stack.filter((r) => r !== route);
-    this.changed();
+    this.#stack.set(this.stack.filter((r) => r !== route));
   }
 
   /**
@@ -167,6 +165,6 @@ export class Navigator {
   }
 
   private changed(): void {
-    for (const listener of [...this.listeners]) listener(this.stack);
+    this.#stack.set(this.stack);
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "preact/hooks";
+import { Observable, type ObservableListener, type ReadonlyObservable, useObservable } from "./Observable";
 
 /** Where one entry of a family stands. A failure is kept exactly as the load raised it. */
 export type EntryState<Value> =
@@ -6,20 +6,22 @@ export type EntryState<Value> =
   | { readonly status: "value"; readonly value: Value }
   | { readonly status: "failure"; readonly error: unknown };
 
-type Listener<Value> = (state: EntryState<Value>) => void;
-
 /** The entry of one key: it runs its load once and keeps the outcome until it is refreshed. */
 export class FamilyEntry<Value> {
-  private current: EntryState<Value> = { status: "loading" };
+  readonly #states = new Observable<EntryState<Value>>({ status: "loading" });
   private outcome: Promise<Value>;
-  private readonly listeners = new Set<Listener<Value>>();
 
   constructor(private readonly load: () => Promise<Value>) {
     this.outcome = this.run();
   }
 
   get state(): EntryState<Value> {
-    return this.current;
+    return this.#states.value;
+  }
+
+  /** Where the entry stands, as it moves. */
+  get states(): ReadonlyObservable<EntryState<Value>> {
+    return this.#states;
   }
 
   /** The outcome of the latest load. */
@@ -27,15 +29,14 @@ export class FamilyEntry<Value> {
     return this.outcome;
   }
 
-  subscribe(listener: Listener<Value>): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  subscribe(listener: ObservableListener<EntryState<Value>>): () => void {
+    return this.#states.subscribe(listener);
   }
 
   /** Discards the kept outcome and loads again; a load still running is no longer heard. */
   refresh(): void {
     this.outcome = this.run();
-    this.settle({ status: "loading" });
+    this.#states.set({ status: "loading" });
   }
 
   private run(): Promise<Value> {
@@ -47,18 +48,13 @@ export class FamilyEntry<Value> {
     }
     loading.then(
       (value) => {
-        if (this.outcome === loading) this.settle({ status: "value", value });
+        if (this.outcome === loading) this.#states.set({ status: "value", value });
       },
       (error: unknown) => {
-        if (this.outcome === loading) this.settle({ status: "failure", error });
+        if (this.outcome === loading) this.#states.set({ status: "failure", error });
       },
     );
     return loading;
-  }
-
-  private settle(state: EntryState<Value>): void {
-    this.current = state;
-    for (const listener of [...this.listeners]) listener(state);
   }
 }
 
@@ -91,12 +87,5 @@ export class ProviderFamily<Key, Value> {
 
 /** The state of a key's entry; the caller re-renders whenever it changes. */
 export function useFamilyEntry<Key, Value>(family: ProviderFamily<Key, Value>, key: Key): EntryState<Value> {
-  const entry = family.entry(key);
-  const [, setSeen] = useState(entry.state);
-  useEffect(() => {
-    // The state may have moved on between the render and this effect.
-    setSeen(entry.state);
-    return entry.subscribe(setSeen);
-  }, [entry]);
-  return entry.state;
+  return useObservable(family.entry(key).states);
 }

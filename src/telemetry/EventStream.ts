@@ -1,26 +1,25 @@
+import { Observable } from "../kit/Observable";
+
 export type EventListener<T> = (value: T) => void;
 
 /** A broadcast stream: every listener gets each value added while it listens, until the stream closes. */
 export class EventStream<T> {
-  private readonly listeners = new Set<EventListener<T>>();
-  private open = true;
+  // Each value is set in a box of its own, so that a value added twice reaches the listeners twice.
+  readonly #latest = new Observable<{ readonly value: T } | undefined>(undefined);
 
   /** Returns the function that stops the listener. */
   subscribe(listener: EventListener<T>): () => void {
-    if (this.open) this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.#latest.subscribe((latest) => {
+      if (latest) listener(latest.value);
+    });
   }
 
   /** A closed stream drops the value: nobody can be listening any more. */
   add(value: T): void {
-    if (!this.open) return;
-    for (const listener of [...this.listeners]) listener(value);
+    this.#latest.set({ value });
   }
 
   close(): void {
-    this.open = false;
-    this.listeners.clear();
+    this.#latest.close();
   }
 }
