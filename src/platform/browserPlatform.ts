@@ -19,7 +19,8 @@ import { capacitorPreferences } from "./PreferenceStore";
 import { mathRandom } from "./RandomSource";
 import { browserTimers } from "./Timers";
 import { capacitorUrlLauncher } from "./UrlLauncher";
-import { LazyWebView } from "./webView/LazyWebView";
+import { lazyIframeWebView } from "./webView/LazyWebView";
+import { UntappedNavigationGate } from "./webView/UntappedNavigationGate";
 
 /** The platform of a browser, and of a phone through Capacitor's web view. */
 export function createBrowserPlatform(): Platform {
@@ -47,7 +48,11 @@ export function createBrowserPlatform(): Platform {
     trackingAuthorization: unsupportedTrackingAuthorization,
     guard: new GuardedContext(),
     urlLauncher: capacitorUrlLauncher,
-    webView: LazyWebView,
+    webView: lazyIframeWebView({
+      // Sealed until the pages origin's server is part of every way the app is served.
+      pagesOrigin: undefined,
+      untapped: new UntappedNavigationGate(),
+    }),
     bindBackKey: (navigator) => bindBackKey(navigator),
   };
 }

@@ -1,7 +1,8 @@
 import { expect, it, vi } from "vitest";
 import { PackagedAssets } from "../AssetBundle";
 import { FakeTime } from "../fakes/FakeTime";
-import { FrameWebViewController, type TopHistory } from "./FrameWebViewController";
+import { FrameWebViewController, requestSpacingMs, type TopHistory } from "./FrameWebViewController";
+import { UntappedNavigationGate } from "./UntappedNavigationGate";
 import type { NavigationDecision, WebViewProps } from "./WebView";
 
 const appBase = new URL("http://app.test/");
@@ -10,23 +11,36 @@ const pages = ["pages/a.html", "pages/b.html"];
 /** The frame's window as the controller reaches it across origins: replace a location, post. */
 class FrameWindow {
   readonly loads: string[] = [];
-  readonly posted: unknown[] = [];
+  readonly posted: { message: unknown; origin: string; port: MessagePort | undefined }[] = [];
   readonly location = { replace: (url: string) => this.loads.push(url) };
-  postMessage(message: unknown): void {
-    this.posted.push(message);
+  postMessage(message: unknown, origin: string, transfer?: MessagePort[]): void {
+    this.posted.push({ message, origin, port: transfer?.[0] });
   }
   get lastMark(): string {
-    return new URL(this.loads.at(-1) ?? "").searchParams.get("webViewLoad") ?? "";
+    return /webViewLoad=([\w-]+)/.exec(this.loads.at(-1) ?? "")?.[1] ?? "";
+  }
+  /** The page's end of the last load's channel. */
+  get port(): MessagePort {
+    const port = this.posted.findLast((posted) => posted.port)?.port;
+    if (!port) throw new Error("The app handed the page no channel.");
+    return port;
   }
 }
 
-function setUp(decide?: (address: string) => NavigationDecision) {
+interface SetUpOptions {
+  decide?: (address: string) => NavigationDecision;
+  pagesOrigin?: string;
+  probe?: () => Promise<void>;
+}
+
+function setUp({ decide, pagesOrigin, probe = async () => {} }: SetUpOptions = {}) {
   const time = new FakeTime();
   const window = new FrameWindow();
   const frame = Object.assign(new EventTarget(), { contentWindow: window as unknown as Window });
   const messages = new EventTarget();
   const topHistory: TopHistory = { length: 2, state: null, pushState: vi.fn() };
   const events: string[] = [];
+  const offered: string[] = [];
   const props: WebViewProps = {
     initial: { file: "pages/a.html" },
     settings: { javaScript: true, popUpWindows: false, textZoom: 100, fileAccess: false },
@@ -34,47 +48,92 @@ function setUp(decide?: (address: string) => NavigationDecision) {
     onProgress: () => {},
     onLoadFinished: (address) => events.push(`finished ${address}`),
     onLoadFailed: (address) => events.push(`failed ${address}`),
-    ...(decide ? { onNavigationRequested: async (address: string) => decide(address) } : {}),
+    onNavigationRequested: async (address: string) => {
+      offered.push(address);
+      return decide?.(address) ?? "allow";
+    },
   };
   let marks = 0;
+  const user = { active: false };
+  let heard = (_: string) => {};
   const controller = new FrameWebViewController(frame, {
     assets: new PackagedAssets(pages, "/"),
     appBase,
-    probe: async () => {},
+    pagesOrigin,
+    probe,
     props: () => props,
     timers: time,
     messages,
     topHistory,
     newLoadMark: () => `mark${++marks}`,
-    onTitle: () => {},
+    openChannel: () => new MessageChannel(),
+    userActive: () => user.active,
+    untapped: new UntappedNavigationGate(),
+    onTitle: (title) => heard(title ?? ""),
   });
-  const fromPage = (data: object, source: unknown = window, origin = "null") =>
+  const pageOrigin = pagesOrigin ?? "null";
+  const toWindow = (data: object, source: unknown = window, origin = pageOrigin) =>
     messages.dispatchEvent(
       Object.assign(new Event("message"), { data: { bridge: "webView", ...data }, source, origin }),
     );
-  const arrive = () => {
-    fromPage({ kind: "ready", load: window.lastMark, url: "http://app.test/pages/a.html" });
-    fromPage({ kind: "loaded", load: window.lastMark });
+  let sent = 0;
+  /** Sends the page's messages and waits until the app has taken them all, and a moment more. */
+  const overChannel = async (...data: object[]) => {
+    const last = `sent ${++sent}`;
+    const taken = new Promise<void>((resolve) => {
+      heard = (title) => title === last && resolve();
+    });
+    for (const message of [...data, { kind: "title", title: last }])
+      window.port.postMessage({ bridge: "webView", ...message });
+    await taken;
+    await settle();
   };
-  return { controller, window, frame, time, events, fromPage, arrive, topHistory };
+  const arrive = async (url = `${pagesOrigin ?? "http://app.test"}/pages/a.html`) => {
+    toWindow({ kind: "ready", load: window.lastMark, url });
+    await overChannel({ kind: "loaded" });
+  };
+  return {
+    controller,
+    window,
+    frame,
+    time,
+    events,
+    offered,
+    toWindow,
+    overChannel,
+    arrive,
+    topHistory,
+    user,
+  };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Lets the channel's messages and the callbacks' promises run. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
-it("finishes a load only on the bridge's answer from its own frame, with the load's mark", async () => {
-  const { controller, window, events, fromPage, arrive } = setUp();
-  await controller.start({ file: "pages/a.html" });
-  expect(window.loads).toEqual(["http://app.test/pages/a.html?webViewLoad=mark1"]);
-  const ready = { kind: "ready", load: "mark1", url: "http://app.test/pages/a.html" };
-  fromPage(ready, {});
-  fromPage(ready, window, "http://app.test");
-  fromPage({ ...ready, load: "guessed" });
-  fromPage({ kind: "loaded", load: "mark1" });
-  expect(events).toEqual([]);
-  arrive();
-  expect(events).toEqual(["finished asset:///pages/a.html"]);
-  expect(window.posted).toEqual([{ bridge: "webView", kind: "settings", textZoom: 100 }]);
-});
+it.each([
+  [undefined, "http://app.test/pages/a.html#webViewLoad=mark1", "*"],
+  ["http://pages.test", "http://pages.test/pages/a.html#webViewLoad=mark1", "http://pages.test"],
+])(
+  "with the pages origin %j, loads %j and finishes only on its bridge's answer over the load's channel",
+  async (pagesOrigin, loaded, connectOrigin) => {
+    const { controller, window, events, toWindow, arrive } = setUp({ pagesOrigin });
+    await controller.start({ file: "pages/a.html" });
+    expect(window.loads).toEqual([loaded]);
+    const ready = { kind: "ready", load: "mark1", url: loaded };
+    toWindow(ready, {});
+    toWindow(ready, window, "http://elsewhere.test");
+    toWindow({ ...ready, load: "guessed" });
+    toWindow({ kind: "loaded" });
+    expect(window.posted).toEqual([]);
+    await arrive();
+    expect(events).toEqual(["finished asset:///pages/a.html"]);
+    expect(window.posted.map(({ message, origin }) => [message, origin])).toEqual([
+      [{ bridge: "webView", kind: "connect", load: "mark1" }, connectOrigin],
+    ]);
+    toWindow(ready);
+    expect(window.posted).toHaveLength(1);
+  },
+);
 
 it("fails a load whose frame has its load with no bridge answering", async () => {
   const { controller, frame, time, events } = setUp();
@@ -86,51 +145,153 @@ it("fails a load whose frame has its load with no bridge answering", async () =>
   expect(events).toEqual(["failed asset:///pages/a.html"]);
 });
 
+it("finishes a load once when the bridge tells of it before the frame does", async () => {
+  const { controller, frame, time, events, arrive } = setUp();
+  await controller.start({ file: "pages/a.html" });
+  await arrive();
+  frame.dispatchEvent(new Event("load"));
+  time.advance(1000);
+  expect(events).toEqual(["finished asset:///pages/a.html"]);
+});
+
 it.each([
-  ["allow", 2, false],
-  ["cancel", 2, false],
-  ["allow", 3, true],
+  ["a packaged file the app lacks", { file: "pages/missing.html" }, "asset:///pages/missing.html"],
+  ["an unknown scheme", { url: "ftp://example.com/" }, "ftp://example.com/"],
+  ["a remote address that cannot be fetched", { url: "https://down.test/" }, "https://down.test/"],
+])("reports %s as one load failure with its address", async (_, source, address) => {
+  const probe = () => Promise.reject(new TypeError("Failed to fetch"));
+  const { controller, window, frame, time, events } = setUp({ probe });
+  await controller.start(source);
+  frame.dispatchEvent(new Event("load"));
+  time.advance(1000);
+  expect(events).toEqual([`failed ${address}`]);
+  expect(window.loads).toEqual([]);
+});
+
+it.each([
+  ["allow", 2, false, "http://app.test/pages/b.html?webViewLoad=mark2"],
+  ["cancel", 2, false, "http://app.test/pages/a.html#webViewLoad=mark2"],
+  ["allow", 3, true, "http://app.test/pages/b.html?webViewLoad=mark2"],
 ] as const)(
   "offers a document the page loaded by itself; %s with the browser's history at %i",
-  async (decision, length, pushed) => {
-    const offered: string[] = [];
-    const { controller, window, fromPage, arrive, topHistory } = setUp((address) => {
-      offered.push(address);
-      return decision;
-    });
+  async (decision, length, pushed, loaded) => {
+    const { controller, window, offered, toWindow, arrive, topHistory } = setUp({ decide: () => decision });
     await controller.start({ file: "pages/a.html" });
-    arrive();
+    await arrive();
     Object.assign(topHistory, { length });
-    fromPage({ kind: "escaped", url: "http://app.test/pages/b.html" });
+    toWindow({ kind: "escaped", url: "http://app.test/pages/b.html" });
     await settle();
     expect(offered).toEqual(["asset:///pages/b.html"]);
-    expect(window.loads.at(-1)).toBe(
-      decision === "allow"
-        ? "http://app.test/pages/b.html?webViewLoad=mark2"
-        : "http://app.test/pages/a.html?webViewLoad=mark2",
-    );
+    expect(window.loads.at(-1)).toBe(loaded);
     expect(await controller.canGoBackOrForward(-1)).toBe(pushed);
     expect(topHistory.pushState).toHaveBeenCalledTimes(pushed ? 1 : 0);
   },
 );
 
-it("moves among a document's pushState entries without loading it again", async () => {
-  const { controller, window, fromPage, arrive } = setUp();
+it.each([
+  ["escaped", { kind: "escaped", url: "https://elsewhere.test/pages/b.html" }],
+  ["escaped", { kind: "escaped", url: "http://app.test/pages/missing.html" }],
+  ["escaped", { kind: "escaped", url: "http://[" }],
+  ["escaped", { kind: "escaped", url: "http://pages.test/pages/b.html" }],
+])("takes no %s message whose address is not a page of this web view: %j", async (_, message) => {
+  const { controller, offered, toWindow, arrive } = setUp();
   await controller.start({ file: "pages/a.html" });
-  arrive();
-  fromPage({ kind: "history", mode: "push", url: "http://app.test/pages/a.html?step=1", state: { step: 1 } });
+  await arrive();
+  expect(() => toWindow(message)).not.toThrow();
+  await settle();
+  expect(offered).toEqual([]);
+});
+
+it("keeps a forged history entry of another site out of the web view's history and its reloads", async () => {
+  const { controller, window, overChannel, arrive } = setUp();
+  await controller.start({ file: "pages/a.html" });
+  await arrive();
+  await overChannel(
+    { kind: "history", mode: "push", url: "https://elsewhere.test/", state: null },
+    { kind: "history", mode: "replace", url: "not a url", state: null },
+  );
+  expect(await controller.getUrl()).toBe("asset:///pages/a.html");
+  await controller.reload();
+  expect(window.loads.at(-1)).toBe("http://app.test/pages/a.html?webViewLoad=mark2");
+});
+
+it("offers 10,000 escaped and navigate messages of a flood once, and an untapped one once between taps", async () => {
+  const { controller, offered, toWindow, overChannel, arrive, time, user } = setUp({
+    decide: () => "cancel",
+  });
+  await controller.start({ file: "pages/a.html" });
+  await arrive();
+  const navigate = { kind: "navigate", target: "b.html", base: "http://app.test/pages/a.html", load: true };
+  const started = performance.now();
+  for (let count = 0; count < 10_000; count++)
+    toWindow({ kind: "escaped", url: "http://app.test/pages/b.html" });
+  await settle();
+  // The cancelled one gave way to the page before it, loaded again.
+  await arrive();
+  time.advance(requestSpacingMs);
+  await overChannel(
+    ...Array.from({ length: 10_000 }, () => ({ ...navigate, replace: false, tapped: false })),
+  );
+  expect(performance.now() - started).toBeLessThan(1000);
+  // The page moved on by itself once already, and nobody has tapped since.
+  expect(offered).toEqual(["asset:///pages/b.html"]);
+
+  time.advance(requestSpacingMs);
+  // A page's claim of a tap counts only when the user did tap.
+  await overChannel({ ...navigate, replace: false, tapped: true });
+  expect(offered).toHaveLength(1);
+  user.active = true;
+  await overChannel(
+    { ...navigate, replace: false, tapped: true },
+    { ...navigate, replace: false, tapped: true },
+  );
+  expect(offered).toHaveLength(2);
+  time.advance(requestSpacingMs);
+  user.active = false;
+  await overChannel({ ...navigate, replace: false, tapped: false });
+  time.advance(requestSpacingMs);
+  await overChannel({ ...navigate, replace: false, tapped: false });
+  expect(offered).toHaveLength(3);
+});
+
+it("loads an allowed navigation in place of the current entry when the page asked for a replace", async () => {
+  const { controller, window, offered, overChannel, arrive, user } = setUp();
+  user.active = true;
+  await controller.start({ file: "pages/a.html" });
+  await arrive();
+  const navigate = { kind: "navigate", target: "b.html", base: "http://app.test/pages/a.html", load: true };
+  await overChannel({ ...navigate, replace: true, tapped: true });
+  expect(offered).toEqual(["asset:///pages/b.html"]);
+  expect(window.loads.at(-1)).toBe("http://app.test/pages/b.html#webViewLoad=mark2");
+  expect(await controller.getUrl()).toBe("asset:///pages/b.html");
+  expect(await controller.canGoBackOrForward(-1)).toBe(false);
+});
+
+it("moves among a document's pushState entries without loading it again", async () => {
+  const { controller, window, overChannel, arrive, time } = setUp();
+  await controller.start({ file: "pages/a.html" });
+  await arrive();
+  await overChannel({
+    kind: "history",
+    mode: "push",
+    url: "http://app.test/pages/a.html?step=1",
+    state: { step: 1 },
+  });
   expect(await controller.getUrl()).toBe("asset:///pages/a.html?step=1");
+  const shown = new Promise((resolve) => {
+    window.port.onmessage = (event) => event.data.kind === "show" && resolve(event.data);
+  });
   await controller.goBackOrForward(-1);
   expect(window.loads).toHaveLength(1);
-  expect(window.posted.at(-1)).toEqual({
+  expect(await shown).toEqual({
     bridge: "webView",
     kind: "show",
     url: "http://app.test/pages/a.html",
     state: null,
     traverse: true,
   });
-  fromPage({ kind: "go", steps: 1 });
-  await settle();
+  time.advance(requestSpacingMs);
+  await overChannel({ kind: "go", steps: 1 });
   expect(await controller.getUrl()).toBe("asset:///pages/a.html?step=1");
   expect(window.loads).toHaveLength(1);
 });

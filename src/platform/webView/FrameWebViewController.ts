@@ -6,7 +6,10 @@ import {
   loadMarkParameter,
   type PageMessage,
   pageMessageOf,
+  type WindowMessage,
+  windowMessageOf,
 } from "./bridgeMessage";
+import type { UntappedNavigationGate } from "./UntappedNavigationGate";
 import { WebHistory } from "./WebHistory";
 import type { WebViewController, WebViewProps, WebViewSource } from "./WebView";
 import { frameAddressOf, packagedAddress, packagedTargetOf, requestedAddress } from "./webViewAddress";
@@ -18,6 +21,11 @@ export interface FrameEnvironment {
   readonly assets: AssetBundle;
   /** The absolute address the app is served from; packaged files lie below it. */
   readonly appBase: URL;
+  /**
+   * The origin packaged pages load from, apart from the app's; absent, they load from the app's
+   * origin into a frame sealed in an opaque origin.
+   */
+  readonly pagesOrigin: string | undefined;
   /** Fails when a remote address cannot be fetched at all. */
   probe(url: string): Promise<void>;
   /** The web view's current callbacks and settings. */
@@ -28,6 +36,12 @@ export interface FrameEnvironment {
   readonly topHistory: TopHistory;
   /** A mark that no page can guess, one a load. */
   newLoadMark(): string;
+  /** A channel of its own for one load: the app keeps `port1` and hands `port2` to the page. */
+  openChannel(): MessageChannel;
+  /** Whether the user's tap is recent enough to count for what a page does now. */
+  userActive(): boolean;
+  /** Shared by every web view of the app. */
+  readonly untapped: UntappedNavigationGate;
   /** The shown page's title, or undefined when the page tells none. */
   onTitle(title: string | undefined): void;
 }
@@ -40,6 +54,8 @@ export type FrameElement = Pick<
 
 /** How long a packaged page's bridge may stay silent after the frame's load before the load failed. */
 export const bridgeSilenceMs = 500;
+/** A page's navigation requests are taken one at a time, and at most one a frame. */
+export const requestSpacingMs = 16;
 
 interface PendingLoad {
   readonly sequence: number;
@@ -52,20 +68,30 @@ interface PendingLoad {
 
 const htmlFile = /\.html?$/i;
 
-function withMark(url: string, mark: string): string {
+const withoutHash = (url: string) => url.split("#")[0];
+
+/**
+ * The URL with the load's mark: in the fragment, so the document's address stays its own and it may
+ * come from the cache, or in the query when the frame shows that document now, as a fragment alone
+ * would not load it again.
+ */
+function withMark(url: string, mark: string, shown: string | undefined): string {
   const parsed = new URL(url);
-  const hash = parsed.hash;
+  const hash = parsed.hash.slice(1);
   parsed.hash = "";
+  if (withoutHash(url) !== shown)
+    return `${parsed.href}#${loadMarkParameter}=${mark}${hash ? `&${hash}` : ""}`;
   const separator = parsed.search ? "&" : "?";
-  return `${parsed.href}${separator}${loadMarkParameter}=${mark}${hash}`;
+  return `${parsed.href}${separator}${loadMarkParameter}=${mark}${hash ? `#${hash}` : ""}`;
 }
 
 /**
- * Drives one sandboxed iframe as a web view. The page's document has an opaque origin, so it can
- * reach nothing of the app; it talks to the app only through its bridge, whose messages are taken
- * only from this frame and only in the bridge's shape. Every load goes through `location.replace`,
- * so the frame adds no entry to the browser's history, and the web view's own history is kept in
- * `WebHistory`, `pushState` included.
+ * Drives one sandboxed iframe as a web view. The page's document has an origin apart from the app's
+ * (the pages origin, or an opaque one), so it can reach nothing of the app; it talks to the app only
+ * through its bridge: a first message from this frame's window at the expected origin with the
+ * load's mark, answered with a channel of this load, over which the rest goes, each message in the
+ * bridge's shape. Every load goes through `location.replace`, so the frame adds no entry to the
+ * browser's history, and the web view's own history is kept in `WebHistory`, `pushState` included.
  */
 export class FrameWebViewController implements WebViewController {
   private readonly history = new WebHistory();
@@ -77,6 +103,15 @@ export class FrameWebViewController implements WebViewController {
   private bridgeSilence: TimerHandle | undefined;
   private historyLength = 0;
   private disposed = false;
+  /** The app's end of the shown load's channel. */
+  private port: MessagePort | undefined;
+  /** The frame's document as the app last loaded or heard of it, without its fragment. */
+  private frameDocument: string | undefined;
+  /** Whether the bridge told of its document's load before the frame did. */
+  private frameLoadOwed = false;
+  /** Set while a page's request is being decided, and for a frame after it. */
+  private requesting = false;
+  private readonly frameBase: URL;
   private readonly onFrameLoad = () => this.frameLoaded();
   private readonly onMessage = (event: MessageEvent) => this.received(event);
 
@@ -84,6 +119,8 @@ export class FrameWebViewController implements WebViewController {
     private readonly frame: FrameElement,
     private readonly environment: FrameEnvironment,
   ) {
+    // The pages origin serves the packaged files from its root.
+    this.frameBase = environment.pagesOrigin ? new URL("/", environment.pagesOrigin) : environment.appBase;
     frame.addEventListener("load", this.onFrameLoad);
     environment.messages.addEventListener("message", this.onMessage);
   }
@@ -96,6 +133,7 @@ export class FrameWebViewController implements WebViewController {
     this.disposed = true;
     this.loadSequence++;
     this.bridgeSilence?.cancel();
+    this.closePort();
     this.frame.removeEventListener("load", this.onFrameLoad);
     this.environment.messages.removeEventListener("message", this.onMessage);
   }
@@ -139,6 +177,8 @@ export class FrameWebViewController implements WebViewController {
     else this.history.replace({ address, document, state: state ?? null });
     this.bridgeSilence?.cancel();
     this.pending = undefined;
+    this.frameLoadOwed = false;
+    this.closePort();
     const props = this.environment.props();
     this.environment.onTitle(undefined);
     props.onProgress(10);
@@ -160,27 +200,36 @@ export class FrameWebViewController implements WebViewController {
     const mark = this.environment.newLoadMark();
     this.pending = { sequence, document, mark, bridged, arrived: false };
     this.historyLength = this.environment.topHistory.length;
-    target.location.replace(bridged ? withMark(url, mark) : url);
+    const shown = this.frameDocument;
+    this.frameDocument = withoutHash(url);
+    target.location.replace(bridged ? withMark(url, mark, shown) : url);
   }
 
   /** Moves the shown document to one of its own entries, as the page's `pushState` left it. */
   private async show(address: string, state: unknown, traverse: boolean): Promise<void> {
     const url = await this.frameUrlOf(address);
+    this.frameDocument = withoutHash(url);
     this.post({ kind: "show", url, state, traverse });
     this.finished();
   }
 
   private post(message: AppMessage): void {
-    this.frame.contentWindow?.postMessage({ bridge: bridgeName, ...message }, "*");
+    this.port?.postMessage({ bridge: bridgeName, ...message });
+  }
+
+  private closePort(): void {
+    this.port?.close();
+    this.port = undefined;
   }
 
   /** The URL the frame loads for an address; fails as a load when the address cannot be loaded. */
   private async frameUrlOf(address: string): Promise<string> {
     const packaged = packagedTargetOf(address);
-    const { assets, appBase } = this.environment;
+    const { assets } = this.environment;
     if (packaged) {
       if (!assets.has(packaged.assetPath)) throw new Error("net::ERR_FILE_NOT_FOUND");
-      return new URL(`${new URL(assets.url(packaged.assetPath), appBase).href}${packaged.suffix}`).href;
+      return new URL(`${new URL(assets.url(packaged.assetPath), this.frameBase).href}${packaged.suffix}`)
+        .href;
     }
     const scheme = /^([a-z][a-z\d+.-]*):/i.exec(address)?.[1]?.toLowerCase();
     if (scheme === "file" && this.environment.props().settings.fileAccess) return address;
@@ -191,12 +240,19 @@ export class FrameWebViewController implements WebViewController {
 
   private frameLoaded(): void {
     const pending = this.pending;
+    if (!pending && this.frameLoadOwed) {
+      this.frameLoadOwed = false;
+      return;
+    }
     if (!pending) {
       // A page went on by itself: a remote one freely; a packaged one's next document answers as
       // escaped, or the browser refused the load and shows its own error page.
       this.keepBrowserHistoryOwned();
-      const current = packagedTargetOf(this.history.current?.address ?? "");
-      if (current && htmlFile.test(current.assetPath)) this.failUnlessAnswered(undefined);
+      // Only a document that was shown can go on; an entry that never loaded has had its failure.
+      const current = this.history.current;
+      if (current?.document !== this.shownDocument) return;
+      const packaged = packagedTargetOf(current.address);
+      if (packaged && htmlFile.test(packaged.assetPath)) this.failUnlessAnswered(undefined);
       return;
     }
     if (!pending.bridged || pending.arrived) {
@@ -237,53 +293,78 @@ export class FrameWebViewController implements WebViewController {
 
   private received(event: MessageEvent): void {
     const window = this.frame.contentWindow;
-    // An opaque origin is "null"; anything else did not come from the sandboxed page.
-    if (this.disposed || window === null || event.source !== window || event.origin !== "null") return;
-    const message = pageMessageOf(event.data);
-    if (message) this.handle(message);
+    // The frame's window at the origin its pages have; anything else did not come from its bridge.
+    if (this.disposed || window === null || event.source !== window) return;
+    if (event.origin !== (this.environment.pagesOrigin ?? "null")) return;
+    const message = windowMessageOf(event.data);
+    if (message) this.handleWindow(message);
   }
 
-  private handle(message: PageMessage): void {
+  private handleWindow(message: WindowMessage): void {
     const pending = this.pending;
     switch (message.kind) {
-      case "ready":
-        if (pending?.mark !== message.load) return;
+      case "ready": {
+        if (pending?.mark !== message.load || pending.arrived) return;
         pending.arrived = true;
         this.shownDocument = pending.document;
+        const channel = this.environment.openChannel();
+        this.port = channel.port1;
+        this.port.onmessage = (event) => {
+          const received = pageMessageOf(event.data);
+          if (received && !this.disposed) this.handle(received, pending);
+        };
+        this.frame.contentWindow?.postMessage(
+          { bridge: bridgeName, kind: "connect", load: pending.mark },
+          this.environment.pagesOrigin ?? "*",
+          [channel.port2],
+        );
         this.post({ kind: "settings", textZoom: this.environment.props().settings.textZoom });
         return;
-      case "loaded":
-        if (pending?.mark !== message.load || !pending.arrived) return;
-        this.bridgeSilence?.cancel();
-        this.pending = undefined;
-        this.finished();
-        return;
+      }
       case "escaped": {
+        // A refresh or a script's navigation that no hook saw first: the stopped document is offered
+        // now when it is a page of this web view; a push of it stays one entry, a replace takes the
+        // current one's.
+        const address = this.packagedAddressOf(message.url);
+        if (address === undefined || !this.admit(false)) return;
         this.bridgeSilence?.cancel();
-        // A refresh or a script's navigation that a link rule could not see first: the stopped
-        // document is offered now; a push of it stays one entry, a replace takes the current one's.
+        this.frameDocument = withoutHash(message.url);
         const pushed = this.keepBrowserHistoryOwned();
-        void this.request(this.addressOf(message.url), pushed ? "push" : "replace", true);
+        this.requested(this.request(address, pushed ? "push" : "replace", true));
         return;
       }
-      case "navigate":
-        void this.request(
-          requestedAddress(message.target, message.base, this.environment.appBase),
-          message.load ? "push" : undefined,
-        );
+    }
+  }
+
+  private handle(message: PageMessage, load: PendingLoad): void {
+    switch (message.kind) {
+      case "loaded":
+        if (this.pending !== load) return;
+        this.bridgeSilence?.cancel();
+        this.pending = undefined;
+        // The frame's own load event of this document may come after the bridge's word.
+        this.frameLoadOwed = true;
+        this.finished();
         return;
+      case "navigate": {
+        const tapped = message.tapped && this.environment.userActive();
+        if (!this.admit(tapped)) return;
+        const entry = message.replace ? "replace" : "push";
+        const address = requestedAddress(message.target, message.base, this.frameBase);
+        this.requested(this.request(address, message.load ? entry : undefined));
+        return;
+      }
       case "history": {
-        const entry = {
-          address: this.addressOf(message.url),
-          document: this.shownDocument,
-          state: message.state,
-        };
+        const address = this.packagedAddressOf(message.url);
+        if (address === undefined) return;
+        this.frameDocument = withoutHash(message.url);
+        const entry = { address, document: this.shownDocument, state: message.state };
         if (message.mode === "push") this.history.push(entry);
         else this.history.replace(entry);
         return;
       }
       case "go":
-        void this.goBackOrForward(message.steps);
+        if (this.admit(true)) this.requested(this.goBackOrForward(message.steps));
         return;
       case "title":
         this.environment.onTitle(message.title);
@@ -294,8 +375,26 @@ export class FrameWebViewController implements WebViewController {
     }
   }
 
-  private addressOf(url: string): string {
-    return frameAddressOf(new URL(url), this.environment.appBase);
+  /** Whether a page's request may go on: one at a time, and an untapped one once between taps. */
+  private admit(tapped: boolean): boolean {
+    return !this.requesting && this.environment.untapped.admit(tapped);
+  }
+
+  private requested(request: Promise<void>): void {
+    this.requesting = true;
+    void request.finally(() => {
+      this.environment.timers.after(requestSpacingMs, () => {
+        this.requesting = false;
+      });
+    });
+  }
+
+  /** The address of a page of this web view at a URL a page sent, or undefined for anything else. */
+  private packagedAddressOf(url: string): string | undefined {
+    if (!URL.canParse(url)) return undefined;
+    const address = frameAddressOf(new URL(url), this.frameBase);
+    const packaged = packagedTargetOf(address);
+    return packaged && this.environment.assets.has(packaged.assetPath) ? address : undefined;
   }
 
   /**

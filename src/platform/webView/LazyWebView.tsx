@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "preact/hooks";
 import { RetryErrorPanel } from "../../kit/RetryErrorPanel";
+import type { FrameSetup } from "./IframeWebView";
 import type { WebViewComponent, WebViewProps } from "./WebView";
 import { packagedAddress } from "./webViewAddress";
 
@@ -56,6 +57,6 @@ export function lazyWebView(load: () => Promise<WebViewComponent>): WebViewCompo
 }
 
 /** The iframe web view, fetched as its own chunk. */
-export const LazyWebView = lazyWebView(() =>
-  import("./IframeWebView").then((module) => module.IframeWebView),
-);
+export function lazyIframeWebView(setup: FrameSetup): WebViewComponent {
+  return lazyWebView(() => import("./IframeWebView").then((module) => module.iframeWebView(setup)));
+}

@@ -1,4 +1,4 @@
-import type { AppMessage, PageMessage } from "./bridgeMessage";
+import type { AppMessage, PageMessage, WindowMessage } from "./bridgeMessage";
 
 // This file runs inside packaged pages: the build puts it, compiled, first in every packaged HTML
 // file. It imports no values, so it stays one self-contained script; the names below match
@@ -36,6 +36,16 @@ class PageStorage implements Storage {
   }
 }
 
+/** The parts of the Navigation API's `navigate` event that the bridge reads. */
+interface NavigateEvent extends Event {
+  readonly navigationType: "push" | "replace" | "reload" | "traverse";
+  readonly destination: { readonly url: string; readonly sameDocument: boolean };
+  readonly hashChange: boolean;
+  readonly userInitiated: boolean;
+  readonly formData: FormData | null;
+  readonly downloadRequest: string | null;
+}
+
 function appMessageOf(data: unknown): AppMessage | undefined {
   if (typeof data !== "object" || data === null) return undefined;
   const fields = data as Record<string, unknown>;
@@ -46,35 +56,95 @@ function appMessageOf(data: unknown): AppMessage | undefined {
   return undefined;
 }
 
-/** The mark of the app's load in a query, and the query without it. */
-function splitMark(search: string): { mark: string; search: string } | undefined {
-  const found = new RegExp(`[?&]${loadMarkParameter}=([\\w-]+)$`).exec(search);
-  if (!found?.[1]) return undefined;
-  return { mark: found[1], search: search.slice(0, found.index) };
+/** The mark of the app's load, in the fragment or at the end of the query, and the URL without it. */
+function splitMark(location: Location): { mark: string; url: string } | undefined {
+  const path = location.pathname;
+  const inHash = new RegExp(`^#${loadMarkParameter}=([\\w-]+)(?:&([^]*))?$`).exec(location.hash);
+  if (inHash?.[1]) {
+    const hash = inHash[2] === undefined ? "" : `#${inHash[2]}`;
+    return { mark: inHash[1], url: `${path}${location.search}${hash}` };
+  }
+  const inQuery = new RegExp(`[?&]${loadMarkParameter}=([\\w-]+)$`).exec(location.search);
+  if (!inQuery?.[1]) return undefined;
+  return { mark: inQuery[1], url: `${path}${location.search.slice(0, inQuery.index)}${location.hash}` };
+}
+
+/** Whether the page's user has just tapped, read through getters the page's own script cannot swap. */
+function userActivationOf(page: Window): () => boolean {
+  const activation = page.navigator.userActivation;
+  const isActive = activation
+    ? Object.getOwnPropertyDescriptor(Object.getPrototypeOf(activation), "isActive")?.get
+    : undefined;
+  const apply = Reflect.apply;
+  return () => (isActive ? apply(isActive, activation, []) === true : false);
+}
+
+/** Where a link or form opens: another window's name, or "" for the page's own. */
+function targetOf(element: Element, document: Document): string {
+  const written =
+    element.getAttribute("target") ?? document.querySelector("base[target]")?.getAttribute("target");
+  const target = (written ?? "").trim().toLowerCase();
+  return target === "_self" ? "" : target;
 }
 
 /**
- * The page side of the web view's bridge. The page runs in an opaque origin: it reaches the app
- * only through the messages here, and the app's messages are taken only from the embedding app.
+ * The page side of the web view's bridge. The page runs in an origin apart from the app's: it
+ * reaches the app only through the messages here, first a `ready` to the embedding window, then
+ * over the channel that the app hands back for this load alone.
  */
 export function installPageBridge(page: Window): void {
   const parent = page.parent;
   if (parent === page) return;
-  const post = (message: PageMessage) => parent.postMessage({ bridge: bridgeName, ...message }, "*");
+  const toApp = (message: WindowMessage) => parent.postMessage({ bridge: bridgeName, ...message }, "*");
   const location = page.location;
-  const split = splitMark(location.search);
+  const split = splitMark(location);
   if (!split) {
     // The page navigated on its own in a way no hook sees (a script or a refresh): nothing of this
     // document runs until the app has decided on it.
     page.stop();
-    post({ kind: "escaped", url: location.href });
+    toApp({ kind: "escaped", url: location.href });
     return;
   }
   const { mark } = split;
   const history = page.history;
-  const replaceState = history.replaceState.bind(history);
-  replaceState(history.state, "", `${location.pathname}${split.search}${location.hash}`);
-  post({ kind: "ready", load: mark, url: location.href });
+  const nativeReplaceState = history.replaceState.bind(history);
+  // The bridge's own address changes, which the Navigation API reports like the page's.
+  let moving = false;
+  const replaceState = (state: unknown, url: string | URL | null | undefined) => {
+    moving = true;
+    try {
+      nativeReplaceState(state, "", url);
+    } finally {
+      moving = false;
+    }
+  };
+  replaceState(history.state, split.url);
+
+  let port: MessagePort | undefined;
+  const waiting: object[] = [];
+  const post = (message: PageMessage) => {
+    const data = { bridge: bridgeName, ...message };
+    if (port) port.postMessage(data);
+    else waiting.push(data);
+  };
+  page.addEventListener(
+    "message",
+    (event) => {
+      const data: unknown = event.data;
+      if (event.source !== parent || typeof data !== "object" || data === null) return;
+      const fields = data as Record<string, unknown>;
+      if (fields.bridge !== bridgeName) return;
+      // The app's messages are the bridge's alone: no script of the page sees them or the channel.
+      event.stopImmediatePropagation();
+      const channel = event.ports[0];
+      if (port || fields.kind !== "connect" || fields.load !== mark || !channel) return;
+      port = channel;
+      port.onmessage = (message) => fromApp(message.data);
+      for (const message of waiting.splice(0)) port.postMessage(message);
+    },
+    { capture: true },
+  );
+  toApp({ kind: "ready", load: mark, url: location.href });
 
   for (const name of ["localStorage", "sessionStorage"] as const) {
     try {
@@ -85,22 +155,105 @@ export function installPageBridge(page: Window): void {
   }
 
   const document = page.document;
-  const navigate = (target: string, load = true) =>
-    post({ kind: "navigate", target, base: document.baseURI, load });
+  const active = userActivationOf(page);
+  const navigate = (target: string, load = true, replace = false, tapped = active()) =>
+    post({ kind: "navigate", target, base: document.baseURI, load, replace, tapped });
 
-  page.addEventListener("click", (event) => {
+  // Where each entry of this document was left, so going back to it returns there.
+  const scrolled = new Map<string, number>();
+  const scrollToFragment = () => {
+    const fragment = location.hash.slice(1);
+    let name = fragment;
+    try {
+      name = decodeURIComponent(fragment);
+    } catch {}
+    const target = document.getElementById(name) ?? document.getElementsByName(name)[0];
+    if (target) target.scrollIntoView();
+    else if (fragment === "" || name.toLowerCase() === "top") page.scrollTo(0, 0);
+  };
+  const moveInPlace = (state: unknown, url: string, traverse: boolean) => {
+    const before = location.href;
+    replaceState(state, url);
+    const left = scrolled.get(location.href);
+    if (left !== undefined) page.scrollTo(0, left);
+    else scrollToFragment();
+    if (traverse) page.dispatchEvent(new PopStateEvent("popstate", { state }));
+    if (before.split("#")[1] !== location.href.split("#")[1])
+      page.dispatchEvent(new HashChangeEvent("hashchange", { oldURL: before, newURL: location.href }));
+  };
+
+  // The page's own entries live in the app's history of this web view, so the browser's history,
+  // which the app's navigator owns, never gets one.
+  const record = (mode: "push" | "replace", state: unknown, url: string | URL | null | undefined) => {
+    replaceState(state, url);
+    post({ kind: "history", mode, url: location.href, state: history.state });
+  };
+  /** An in-page fragment: scrolls there without loading, as an entry that back returns from. */
+  const toFragment = (url: string, mode: "push" | "replace") => {
+    scrolled.set(location.href, page.scrollY);
+    moveInPlace(null, url, false);
+    post({ kind: "history", mode, url: location.href, state: null });
+  };
+  const isFragment = (url: URL) =>
+    url.href.includes("#") && url.href.split("#")[0] === location.href.split("#")[0];
+
+  // An opaque origin's document has the Navigation API's object, but it reports no navigation.
+  const navigation =
+    page.origin === "null" ? undefined : (page as Window & { navigation?: EventTarget }).navigation;
+  navigation?.addEventListener("navigate", (event) => {
+    const request = event as NavigateEvent;
+    if (moving || !request.cancelable || request.downloadRequest !== null) return;
+    if (request.navigationType === "traverse") return;
+    // Nothing loads before the app has decided; what it allows, it loads itself.
+    request.preventDefault();
+    const url = request.destination.url;
+    const replace = request.navigationType !== "push";
+    if (request.destination.sameDocument) {
+      if (request.hashChange) toFragment(url, replace ? "replace" : "push");
+      else record(replace ? "replace" : "push", null, url);
+      return;
+    }
+    navigate(url, request.formData === null, replace, request.userInitiated || active());
+  });
+
+  // Without the Navigation API every link and form is caught here; with it, only those that would
+  // open another window, which the sandbox refuses before any navigation starts.
+  const caught = (element: Element) => navigation === undefined || targetOf(element, document) !== "";
+  const onLink = (event: Event) => {
     if (event.defaultPrevented) return;
     const link = (event.target as Partial<Element> | null)?.closest?.("a[href], area[href]");
     const href = link?.getAttribute("href");
-    if (href === null || href === undefined || /^\s*javascript:/i.test(href)) return;
+    if (!link || href === null || href === undefined || /^\s*javascript:/i.test(href)) return;
+    if (!caught(link)) return;
     event.preventDefault();
-    navigate(href);
-  });
+    const url = URL.canParse(href, document.baseURI) ? new URL(href, document.baseURI) : undefined;
+    if (url && isFragment(url) && targetOf(link, document) === "") toFragment(url.href, "push");
+    else navigate(href);
+  };
+  // A page's handler that stops the click's propagation does not keep it from the link rule.
+  page.addEventListener(
+    "click",
+    (event) => {
+      for (const name of ["stopPropagation", "stopImmediatePropagation"] as const) {
+        const stop = event[name].bind(event);
+        Object.defineProperty(event, name, {
+          configurable: true,
+          value: () => {
+            onLink(event);
+            stop();
+          },
+        });
+      }
+    },
+    { capture: true },
+  );
+  page.addEventListener("click", onLink);
 
   page.addEventListener("submit", (event) => {
     if (event.defaultPrevented) return;
     const form = event.target as HTMLFormElement;
     const submitter = (event as SubmitEvent).submitter;
+    if (!caught(submitter?.hasAttribute("formtarget") ? submitter : form)) return;
     const method = (submitter?.getAttribute("formmethod") ?? form.method).toLowerCase();
     if (method === "dialog") return;
     event.preventDefault();
@@ -121,12 +274,6 @@ export function installPageBridge(page: Window): void {
     return null;
   };
 
-  // The page's own entries live in the app's history of this web view, so the browser's history,
-  // which the app's navigator owns, never gets one.
-  const record = (mode: "push" | "replace", state: unknown, url: string | URL | null | undefined) => {
-    replaceState(state, "", url);
-    post({ kind: "history", mode, url: location.href, state: history.state });
-  };
   history.pushState = (state, _unused, url) => record("push", state, url);
   history.replaceState = (state, _unused, url) => record("replace", state, url);
   history.back = () => post({ kind: "go", steps: -1 });
@@ -134,23 +281,16 @@ export function installPageBridge(page: Window): void {
   history.go = (steps = 0) =>
     steps === 0 ? location.reload() : post({ kind: "go", steps: Math.trunc(steps) });
 
-  page.addEventListener("message", (event) => {
-    if (event.source !== parent || event.origin !== location.origin) return;
-    const message = appMessageOf(event.data);
+  const fromApp = (data: unknown) => {
+    const message = appMessageOf(data);
     if (message?.kind === "settings") {
       const style = document.documentElement.style;
       style.setProperty("text-size-adjust", `${message.textZoom}%`);
       style.setProperty("-webkit-text-size-adjust", `${message.textZoom}%`);
     } else if (message?.kind === "show") {
-      const before = location.href;
-      replaceState(message.state, "", message.url);
-      const fragment = decodeURIComponent(location.hash.slice(1));
-      if (fragment) document.getElementById(fragment)?.scrollIntoView();
-      if (message.traverse) page.dispatchEvent(new PopStateEvent("popstate", { state: message.state }));
-      if (before.split("#")[1] !== location.href.split("#")[1])
-        page.dispatchEvent(new HashChangeEvent("hashchange", { oldURL: before, newURL: location.href }));
+      moveInPlace(message.state, message.url, message.traverse);
     }
-  });
+  };
 
   let title: string | undefined;
   const reportTitle = () => {
@@ -159,6 +299,8 @@ export function installPageBridge(page: Window): void {
     post({ kind: "title", title });
   };
   document.addEventListener("DOMContentLoaded", () => {
+    // The mark kept the browser from scrolling to the fragment the app asked for.
+    if (split.url.includes("#")) scrollToFragment();
     reportTitle();
     new MutationObserver(reportTitle).observe(document.head, {
       subtree: true,
@@ -166,7 +308,7 @@ export function installPageBridge(page: Window): void {
       characterData: true,
     });
   });
-  page.addEventListener("load", () => post({ kind: "loaded", load: mark }));
+  page.addEventListener("load", () => post({ kind: "loaded" }));
 
   let pullStart: number | undefined;
   let pulled = 0;
