@@ -6,6 +6,7 @@ import { chunkReport } from "./build/chunkReport.ts";
 import { firstScreenPicture } from "./build/firstScreenPicture.ts";
 import { pagesOriginSetting, previewPorts } from "./build/pagesOrigin.ts";
 import { pagesOriginConstant } from "./build/pagesOriginConstant.ts";
+import { pagesOriginServer } from "./build/pagesOriginServer.ts";
 import { webViewBridge } from "./build/webViewBridgePlugin.ts";
 
 const manifestModuleId = "virtual:asset-manifest";
@@ -104,6 +105,8 @@ export default defineConfig(({ command, mode }) => {
     base: "./",
     publicDir,
     plugins: [
+      // First, so that its rule on the app origin's documents sees every response.
+      pagesOriginServer(publicDir, pagesOrigin),
       ...appPlugins(),
       runtimeFiles(),
       webViewBridge(publicDir),

@@ -6,7 +6,6 @@ import type { Plugin } from "vite";
 const bridgeSource = resolve("src/platform/webView/pageBridge.ts");
 /** The attribute of the bridge's script element; tests find the bridge of a built page by it. */
 export const bridgeAttribute = "data-web-view-bridge";
-const packagedPageSandbox = "sandbox allow-scripts allow-forms";
 
 /** The page bridge as one classic script that installs itself. */
 export function bridgeScript(): string {
@@ -40,16 +39,10 @@ function htmlFilesOf(root: string, dir = root): string[] {
   });
 }
 
-/** The app document's policy, as its index.html declares it. */
-function appPolicyOf(indexHtml: string): string | undefined {
-  return /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/i.exec(indexHtml)?.[1];
-}
-
 /**
  * Puts the web view's bridge first in every packaged HTML file: in the build's copy of the public
  * folder and in what the dev server serves from it; the files themselves stay as the builder wrote
- * them, and the asset manifest lists the same names. The preview server sends the headers a
- * deployment should send.
+ * them, and the asset manifest lists the same names.
  */
 export function webViewBridge(publicDir: string): Plugin {
   let script: string | undefined;
@@ -78,24 +71,6 @@ export function webViewBridge(publicDir: string): Plugin {
         const target = join(outDir, file);
         if (existsSync(target)) writeFileSync(target, withBridge(readFileSync(target, "utf8"), bridge()));
       }
-    },
-    configurePreviewServer(server) {
-      const root = resolve(server.config.root, server.config.build.outDir);
-      const indexFile = join(root, "index.html");
-      const appPolicy = existsSync(indexFile) ? appPolicyOf(readFileSync(indexFile, "utf8")) : undefined;
-      const packaged = existsSync(publicDir)
-        ? new Set(htmlFilesOf(publicDir).map((file) => file.split(sep).join("/")))
-        : new Set<string>();
-      server.middlewares.use((request, response, next) => {
-        const path = decodeURIComponent(new URL(request.url ?? "/", "http://preview.invalid").pathname);
-        response.setHeader("X-Content-Type-Options", "nosniff");
-        response.setHeader("Referrer-Policy", "strict-origin-when-cross-origin");
-        if (packaged.has(path.replace(/^\/+/, "")))
-          response.setHeader("Content-Security-Policy", packagedPageSandbox);
-        else if ((path === "/" || path === "/index.html") && appPolicy)
-          response.setHeader("Content-Security-Policy", `${appPolicy}; frame-ancestors 'none'`);
-        next();
-      });
     },
   };
 }

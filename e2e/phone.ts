@@ -50,7 +50,7 @@ async function launchChromium(): Promise<Browser> {
 export interface OpenedApp {
   context: BrowserContext;
   page: Page;
-  /** Every request that left the app's own origin, in order. */
+  /** Every request that left the app's own origin and the pages origins, in order. */
   outside: Request[];
   /** Crash-report envelopes that the crash reporter sent. */
   crashEnvelopes: string[];
@@ -61,9 +61,14 @@ export interface OpenOptions {
   initScript?: string;
   /** A fixture app of e2e/fixtures/ by its folder name; this app by default. */
   app?: string;
+  /** This app built without a pages origin, its packaged pages sealed on the app's own origin. */
+  sealed?: boolean;
   /** Answers an outside request; false leaves it to the default (stopped as if offline). */
   answerOutside?: (route: Route) => Promise<boolean>;
-  /** Stops a request to the app's own origin as if offline, to make a packaged file unreachable. */
+  /**
+   * Stops a request to the app's own origin or a pages origin as if offline, to make a packaged
+   * file unreachable.
+   */
   stopOwn?: (url: URL) => boolean;
   /** Whether the ads' consent dialog has been answered before the start; it has, by default. */
   consentAnswered?: boolean;
@@ -72,7 +77,8 @@ export interface OpenOptions {
 /** Lays the consent dialog's stored answer down before the app starts, as after an earlier answer. */
 const consentAnswered = 'localStorage.setItem("CapacitorStorage.ADS_CONSENT_ANSWER", "true");';
 
-function appAddress(app: string | undefined): string {
+function appAddress({ app, sealed }: OpenOptions): string {
+  if (sealed) return inject("sealedUrl");
   if (app === undefined) return inject("baseUrl");
   const address = inject("fixtureUrls")[app];
   if (!address) throw new Error(`There is no fixture app "${app}" under e2e/fixtures/.`);
@@ -81,7 +87,7 @@ function appAddress(app: string | undefined): string {
 
 /** Opens the built app at a phone's size, with touch, answering or stopping every outside request. */
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<OpenedApp> {
-  const baseUrl = appAddress(options.app);
+  const baseUrl = appAddress(options);
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -90,11 +96,11 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   });
   const outside: Request[] = [];
   const crashEnvelopes: string[] = [];
-  const origin = new URL(baseUrl).origin;
+  const own = new Set([new URL(baseUrl).origin, ...inject("pagesOrigins")]);
   await context.route("**/*", async (route) => {
     const request = route.request();
     const url = new URL(request.url());
-    if (url.origin === origin) {
+    if (own.has(url.origin)) {
       if (options.stopOwn?.(url)) return route.abort("internetdisconnected");
       return route.continue();
     }

@@ -1,0 +1,172 @@
+import type { Page } from "playwright-core";
+import { describe, expect, inject, it } from "vitest";
+import { chromiumForFile, openApp } from "./phone";
+
+const browser = chromiumForFile();
+
+const page = "downloaded_assets/custompage_1661154892_0a850e97c4";
+const appPolicy = /^default-src 'self'; .*; frame-ancestors 'none'$/;
+const appOriginSandbox = "sandbox allow-scripts allow-forms";
+
+// Every spelling the preview server answers with a document, and which document it is.
+const appOriginPaths: readonly (readonly [string, "app" | "page"])[] = [
+  ["", "app"],
+  ["index.html", "app"],
+  ["/index.html", "app"],
+  ["index.html/", "app"],
+  ["anything", "app"],
+  ["a/b.html", "app"],
+  [page, "app"],
+  ["assets/", "app"],
+  [`${page}/index.html`, "page"],
+  [`${page}/`, "page"],
+  [`${page}/index`, "page"],
+  [`${page}//index.html`, "page"],
+  [`${page}/index.html/`, "page"],
+  [`${page}/%69ndex.html`, "page"],
+  [`downloaded_assets//${page.split("/")[1]}/index.html`, "page"],
+  ["assets/error_page.html", "page"],
+];
+
+describe.each([
+  ["with a pages origin", () => inject("baseUrl")],
+  ["without a pages origin", () => inject("sealedUrl")],
+])("the app's origin, %s", (_, base) => {
+  it.each(appOriginPaths)("serves /%s as the %s document with its policy", async (path, kind) => {
+    const response = await fetch(`${base()}${path}`, { headers: { Accept: "text/html" } });
+    const body = await response.text();
+    expect(response.status).toBe(200);
+    expect(body.includes('<div id="app"')).toBe(kind === "app");
+    const policy = response.headers.get("content-security-policy");
+    if (kind === "app") expect(policy).toMatch(appPolicy);
+    else expect(policy).toBe(appOriginSandbox);
+    expect(response.headers.get("x-content-type-options")).toBe("nosniff");
+    expect(response.headers.get("referrer-policy")).toBe("strict-origin-when-cross-origin");
+  });
+});
+
+describe("the pages origin", () => {
+  it("serves each packaged file at its path, cacheable, its pages sandboxed with their own origin", async () => {
+    const address = `${inject("pagesUrl")}${page}/index.html`;
+    const response = await fetch(address);
+    expect(response.status).toBe(200);
+    expect(await response.text()).toContain("data-web-view-bridge");
+    expect(response.headers.get("content-security-policy")).toBe(
+      "sandbox allow-scripts allow-forms allow-same-origin",
+    );
+    expect(response.headers.get("x-content-type-options")).toBe("nosniff");
+    expect(response.headers.get("cache-control")).toBe("no-cache");
+    const tag = response.headers.get("etag") ?? "";
+    expect((await fetch(address, { headers: { "If-None-Match": tag } })).status).toBe(304);
+    const picture = await fetch(`${inject("pagesUrl")}${page}/file_1661155183215.jpg`);
+    expect([picture.status, picture.headers.get("content-type")]).toEqual([200, "image/jpeg"]);
+  });
+
+  it("serves nothing of the app, and no near spelling of a page", async () => {
+    const appDocument = await (await fetch(inject("baseUrl"))).text();
+    const script = /<script type="module" crossorigin src="\.\/([^"]+)"/.exec(appDocument)?.[1];
+    expect(script).toMatch(/^assets\/.+\.js$/);
+    for (const path of ["", "index.html", script, `${page}/`, `${page}//index.html`, `${page}/index`])
+      expect((await fetch(`${inject("pagesUrl")}${path}`)).status, path).toBe(404);
+  });
+});
+
+/** What a document finds of the window that opened it, and of its own origin's storage. */
+function probeOpener(target: Page) {
+  return target.evaluate(() => {
+    const tried = (reach: () => unknown) => {
+      try {
+        return reach();
+      } catch {
+        return "refused";
+      }
+    };
+    const opener = window.opener as Window;
+    return {
+      origin: window.origin,
+      storage: tried(() => localStorage.getItem("CapacitorStorage.ADS_CONSENT_ANSWER")),
+      cookie: tried(() => document.cookie),
+      openerDocument: tried(() => opener.document.title),
+      openerStorage: tried(() => opener.localStorage.length),
+      openerNavigated: tried(() => {
+        opener.location.href = "about:blank";
+        return "navigated";
+      }),
+    };
+  });
+}
+
+it.each([`${page}/`, `${page}//index.html`, `${page}/index.html/`, `${page}/index`])(
+  "a packaged page at /%s, opened from the app, finds nothing of the app",
+  async (path) => {
+    const { page: app, context } = await openApp(browser());
+    const appAddress = app.url();
+    const [opened] = await Promise.all([
+      context.waitForEvent("page"),
+      app.evaluate(
+        (address) => {
+          window.open(address);
+        },
+        `${inject("baseUrl")}${path}`,
+      ),
+    ]);
+    await opened.waitForLoadState();
+    expect(await opened.content()).toContain("data-web-view-bridge");
+    expect(await probeOpener(opened)).toEqual({
+      origin: "null",
+      storage: "refused",
+      cookie: "refused",
+      openerDocument: "refused",
+      openerStorage: "refused",
+      openerNavigated: "refused",
+    });
+    await opened.waitForTimeout(300);
+    expect(app.url()).toBe(appAddress);
+    await context.close();
+  },
+);
+
+it("lets no other site frame the app on any path, while a packaged page may be framed", async () => {
+  const foreign = "https://foreign.invalid/";
+  const base = inject("baseUrl");
+  const framed = [base, `${base}anything`, `${base}index.html/`, `${base}${page}/index.html`];
+  const { page: app, context } = await openApp(browser(), {
+    answerOutside: async (route) => {
+      if (route.request().url() !== foreign) return false;
+      const frames = framed.map((address) => `<iframe src="${address}"></iframe>`).join("");
+      await route.fulfill({ contentType: "text/html", body: `<!doctype html>${frames}` });
+      return true;
+    },
+  });
+  await app.goto(foreign);
+  const shown = () =>
+    app
+      .frames()
+      .slice(1)
+      .map((frame) => (frame.url().startsWith("chrome-error:") ? "refused" : frame.url()));
+  await expect.poll(shown).toEqual(["refused", "refused", "refused", `${base}${page}/index.html`]);
+  await context.close();
+});
+
+it.each([
+  ["frames and reaches its pages origin", false, []],
+  ["without a pages origin, refuses to frame or reach one", true, ["connect-src", "frame-src"]],
+] as const)("the app's policy %s", async (_, sealed, refused) => {
+  const { page: app, context } = await openApp(browser(), { sealed });
+  const violations = await app.evaluate(
+    async (address) => {
+      const seen = new Set<string>();
+      document.addEventListener("securitypolicyviolation", (event) => seen.add(event.effectiveDirective));
+      const frame = document.createElement("iframe");
+      frame.src = address;
+      document.body.append(frame);
+      await fetch(address, { mode: "no-cors" }).catch(() => undefined);
+      await new Promise((settled) => setTimeout(settled, 500));
+      frame.remove();
+      return [...seen].sort();
+    },
+    `${inject("pagesUrl")}${page}/index.html`,
+  );
+  expect(violations).toEqual(refused);
+  await context.close();
+});
