@@ -196,6 +196,33 @@ it("a storefront that is down shows the error title and Try again, which loads t
   await context.close();
 });
 
+it("offline, a product read shows the network title; Try again once online loads the product", async () => {
+  const answers = { up: true };
+  const storefront = new LocalStorefront(withRecommendations(fixtureProducts));
+  const { page, context } = await openApp(browser(), {
+    app: "small",
+    answerOutside: answerStore(storefront, answers),
+  });
+  await openProductFromSearch(page);
+  const card = page.locator(`${visible} .recommended-product-card`).nth(1);
+  await card.waitFor();
+  await pushSettled(page);
+  // The device goes offline: the browser knows it, and the storefront's host cannot be reached.
+  answers.up = false;
+  await context.setOffline(true);
+  await card.click();
+  const panel = page.locator(`${visible} .retry-error-panel`);
+  await panel.waitFor();
+  expect(await panel.locator(".retry-error-panel__message").innerText()).toBe(
+    "Network error. Failed to load product. Is the device online?",
+  );
+  answers.up = true;
+  await context.setOffline(false);
+  await panel.getByRole("button", { name: "Try again" }).click();
+  await expect.poll(() => text(page, ".title-section__title")).toContain("Travel backpack");
+  await context.close();
+});
+
 it("a reply whose data is no map shows the error and Try again, which loads the product once it answers", async () => {
   const answers: StoreAnswers = { up: true, reply: '{"data":"x"}' };
   const storefront = new LocalStorefront(withRecommendations(fixtureProducts));

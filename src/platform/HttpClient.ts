@@ -21,4 +21,19 @@ export const fetchHttpClient: HttpClient = {
  */
 export type FetchFunction = typeof fetch;
 
-export const browserFetch: FetchFunction = (input, init) => fetch(input, init);
+/**
+ * The browser's fetch. Its transport failure tells nothing of the cause ("Failed to fetch"); where
+ * the browser knows the device is offline, the failure says so as a phone's resolver does.
+ */
+export const browserFetch: FetchFunction = async (input, init) => {
+  try {
+    return await fetch(input, init);
+  } catch (error) {
+    if (error instanceof TypeError && globalThis.navigator?.onLine === false) {
+      throw new TypeError(`${error.message}: the device is offline, no address for the host`, {
+        cause: error,
+      });
+    }
+    throw error;
+  }
+};
