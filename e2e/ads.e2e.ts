@@ -158,6 +158,27 @@ it("closes an interstitial on the back key and opens the tapped page", async () 
   await context.close();
 });
 
+it("takes two back presses in one task over an interstitial as one: it closes and the page opens", async () => {
+  const { page, context } = await openApp(browser(), { app: "small", answerOutside: analyticsHost([]) });
+  const address = page.url();
+  await interstitialReady(page);
+  await dealsTile(page).click();
+  await expect.poll(() => interstitial(page).isVisible()).toBe(true);
+  await page.evaluate(() => {
+    history.back();
+    history.back();
+  });
+  await expect.poll(() => visibleRoute(page)).toBe(routes.deals);
+  await page.waitForTimeout(300);
+  expect(page.url()).toBe(address);
+  expect(await interstitial(page).count()).toBe(0);
+  expect(await page.locator(".route").count()).toBe(2);
+  await page.goBack();
+  await expect.poll(() => visibleRoute(page)).toBe(routes.home);
+  expect(page.url()).toBe(address);
+  await context.close();
+});
+
 it("asks for consent on the first start and not after an answer", async () => {
   const { page, context } = await openApp(browser(), { consentAnswered: false });
   const dialog = page.locator('[data-testid="consent-dialog"]');
