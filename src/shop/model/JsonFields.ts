@@ -1,3 +1,5 @@
+import { DecimalAmount } from "./DecimalAmount";
+
 /** A JSON value as the writers make it. */
 export type JsonValue = null | boolean | number | string | readonly JsonValue[] | JsonMap;
 
@@ -10,10 +12,6 @@ export type DecodedMap = Readonly<Record<string, unknown>>;
 
 /** Reads one record's map at `path` (the path only names the place in error messages). */
 export type RecordReader<T> = (json: DecodedMap, path: string) => T;
-
-// Accepts numbers and signs the way the storefront's Decimal scalar is written, with an optional
-// exponent; no blanks, no "NaN" or "Infinity", no hex.
-const decimalPattern = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 export function isDecodedMap(value: unknown): value is DecodedMap {
   return typeof value === "object" && value !== null && !Array.isArray(value);
@@ -78,12 +76,16 @@ export class JsonFields {
     );
   }
 
-  /** A required decimal text, such as "19.99", parsed into a number. */
-  decimal(key: string): number {
+  /**
+   * A required decimal text, such as "19.99", written the way the storefront's Decimal scalar is
+   * (an optional sign and exponent; no blanks, no "NaN" or "Infinity", no hex), within the range
+   * of a floating-point number.
+   */
+  decimal(key: string): DecimalAmount {
     const value = this.json[key];
     if (typeof value !== "string") throw this.wrongKind(key, "a decimal text");
-    const parsed = Number(value);
-    if (!decimalPattern.test(value) || !Number.isFinite(parsed)) {
+    const parsed = DecimalAmount.parse(value);
+    if (!parsed || !Number.isFinite(parsed.toNumber())) {
       throw new Error(`${this.at(key)} is not a decimal number: ${JSON.stringify(value)}.`);
     }
     return parsed;

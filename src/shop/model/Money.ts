@@ -1,24 +1,34 @@
+import type { DecimalAmount } from "./DecimalAmount";
 import { type DecodedMap, JsonFields, type JsonMap } from "./JsonFields";
 
 export interface MoneyFields {
   /** Sent as a decimal text; held as a number. */
   readonly amount: number;
+  /** The same amount with every digit that was sent, for showing and comparing. */
+  readonly decimalAmount: DecimalAmount;
   readonly currencyCode: string | null;
 }
 
 /** A variant's price or former price. */
 export class Money implements MoneyFields {
   readonly amount: number;
+  readonly decimalAmount: DecimalAmount;
   readonly currencyCode: string | null;
 
   constructor(fields: MoneyFields) {
     this.amount = fields.amount;
+    this.decimalAmount = fields.decimalAmount;
     this.currencyCode = fields.currencyCode;
   }
 
   static fromJson(json: DecodedMap, path = "money"): Money {
     const fields = new JsonFields(json, path);
-    return new Money({ amount: fields.decimal("amount"), currencyCode: fields.text("currencyCode") });
+    const decimalAmount = fields.decimal("amount");
+    return new Money({
+      amount: decimalAmount.toNumber(),
+      decimalAmount,
+      currencyCode: fields.text("currencyCode"),
+    });
   }
 
   /** The amount is written as a number, not as the decimal text the reader takes. */

@@ -2,7 +2,7 @@ import type { Product } from "../model/Product";
 import { amountText } from "../variants/amountText";
 import { currencySymbolFor } from "../variants/currencySymbolFor";
 import { joinedValues } from "../variants/joinedOptionTitle";
-import { shownPrice, showsCompareAt } from "../variants/shownPrice";
+import { shownCompareAt, shownPrice } from "../variants/shownPrice";
 import { FitText } from "./FitText";
 import "./PriceSection.css";
 import { useOptionChoices } from "./useOptionChoices";
@@ -22,12 +22,13 @@ export function PriceSection({ product }: { product: Product }) {
   const price = shownPrice(product, joinedValues(choices));
   if (!price) return null;
   const symbol = priceSectionSymbol(price.currencyCode);
+  const compareAt = shownCompareAt(price);
   return (
     <div class="price-section">
-      {showsCompareAt(price) && (
-        <FitText class="price-section__compare-at">{`${symbol}${amountText(price.compareAt ?? 0)}`}</FitText>
+      {compareAt && (
+        <FitText class="price-section__compare-at">{`${symbol}${amountText(compareAt)}`}</FitText>
       )}
-      <FitText class="price-section__price">{`${symbol}${amountText(price.price)}`}</FitText>
+      <FitText class="price-section__price">{`${symbol}${amountText(price.price.decimalAmount)}`}</FitText>
     </div>
   );
 }

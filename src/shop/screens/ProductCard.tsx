@@ -6,7 +6,7 @@ import type { Product } from "../model/Product";
 import type { ProductVariant } from "../model/ProductVariant";
 import { amountText } from "../variants/amountText";
 import { currencySymbolFor } from "../variants/currencySymbolFor";
-import { showsCompareAt } from "../variants/shownPrice";
+import { shownCompareAt } from "../variants/shownPrice";
 import { FitText } from "./FitText";
 import "./ProductCard.css";
 
@@ -70,14 +70,15 @@ export function cardSymbol(code: string | null): string {
 
 /** A variant's price, after its struck former price when that is higher. */
 export function ProductCardPrice({ variant }: { variant: ProductVariant }) {
-  const price = { price: variant.priceV2.amount, compareAt: variant.compareAtPriceV2?.amount };
+  const compareAt = shownCompareAt({
+    price: variant.priceV2,
+    compareAt: variant.compareAtPriceV2 ?? undefined,
+  });
   const symbol = cardSymbol(variant.priceV2.currencyCode);
   return (
     <div class="product-card__price">
-      {showsCompareAt(price) && (
-        <FitText class="product-card__compare-at">{`${symbol}${amountText(price.compareAt ?? 0)}`}</FitText>
-      )}
-      <FitText class="product-card__amount">{`${symbol}${amountText(price.price)}`}</FitText>
+      {compareAt && <FitText class="product-card__compare-at">{`${symbol}${amountText(compareAt)}`}</FitText>}
+      <FitText class="product-card__amount">{`${symbol}${amountText(variant.priceV2.decimalAmount)}`}</FitText>
     </div>
   );
 }

@@ -42,6 +42,23 @@ it.each([
   { currency: "EUR", compareAt: 30, price: 25, section: "€30.0 €25.0", card: "€30.0 €25.0", struck: true },
   { currency: "GBP", compareAt: undefined, price: 19.99, section: "£19.99", card: "£19.99", struck: false },
   { currency: "XYZ", compareAt: undefined, price: 5, section: "XYZ5.0", card: "XYZ5.0", struck: false },
+  // Amounts keep the storefront's digits, in plain decimal notation.
+  {
+    currency: "EUR",
+    compareAt: "9007199254740993.02",
+    price: "9007199254740993.01",
+    section: "€9007199254740993.02 €9007199254740993.01",
+    card: "€9007199254740993.02 €9007199254740993.01",
+    struck: true,
+  },
+  {
+    currency: "EUR",
+    compareAt: "1e21",
+    price: "0.0000001",
+    section: "€1000000000000000000000.0 €0.0000001",
+    card: "€1000000000000000000000.0 €0.0000001",
+    struck: true,
+  },
   // The formatter refuses a malformed code.
   {
     currency: "DOLLAR",

@@ -6,8 +6,9 @@ export interface TestVariant {
   readonly id: string;
   readonly title: string;
   readonly quantity: number | null;
-  readonly price: number;
-  readonly compareAt?: number;
+  /** A number, or the decimal text as the storefront sends it. */
+  readonly price: number | string;
+  readonly compareAt?: number | string;
   readonly currency?: string;
   /** The variant's image address; none when left out. */
   readonly image?: string;
@@ -22,7 +23,8 @@ export interface TestProductShape {
   readonly descriptionHtml?: string;
 }
 
-function decimal(amount: number): string {
+function decimal(amount: number | string): string {
+  if (typeof amount === "string") return amount;
   return Number.isInteger(amount) ? `${amount}.0` : String(amount);
 }
 

@@ -35,7 +35,12 @@ it.each([
 ])("choosing $chosen", ({ chosen, found, inStock, variantId, price, compareAt }) => {
   const joined = joinedValues(chosen);
   expect(variantChoice(shirt, joined)).toEqual({ found, inStock, variantId, canAddToCart: found && inStock });
-  expect(shownPrice(shirt, joined)).toEqual({ price, compareAt, currencyCode: "USD" });
+  const shown = shownPrice(shirt, joined);
+  expect(shown && { ...shown, price: shown.price.amount, compareAt: shown.compareAt?.amount }).toEqual({
+    price,
+    compareAt,
+    currencyCode: "USD",
+  });
 });
 
 it("joins the chosen values in list order with a slash between spaces", () => {
@@ -60,7 +65,7 @@ it("the last matching variant decides, and a default variant matches whatever is
     { id: "default", title: "Default Title", quantity: 5, price: 12 },
   ]);
   expect(variantChoice(product, "Red").variantId).toBe("default");
-  expect(shownPrice(product, "Red")?.price).toBe(12);
+  expect(shownPrice(product, "Red")?.price.amount).toBe(12);
 });
 
 it("the carousel follows only a variant titled exactly as the choices, the default one included only as such", () => {

@@ -1,17 +1,19 @@
+import type { DecimalAmount } from "../model/DecimalAmount";
+import type { Money } from "../model/Money";
 import type { Product } from "../model/Product";
 import type { ProductVariant } from "../model/ProductVariant";
 import { matchingVariant } from "./matchingVariant";
 
 export interface ShownPrice {
-  readonly price: number;
+  readonly price: Money;
   /** The former price; absent when there is none. */
-  readonly compareAt: number | undefined;
+  readonly compareAt: Money | undefined;
   /** The currency of the first variant's price. */
   readonly currencyCode: string | null;
 }
 
 function priceOf(variant: ProductVariant): Pick<ShownPrice, "price" | "compareAt"> {
-  return { price: variant.priceV2.amount, compareAt: variant.compareAtPriceV2?.amount };
+  return { price: variant.priceV2, compareAt: variant.compareAtPriceV2 ?? undefined };
 }
 
 /** The matching variant's price, else the first variant's; nothing for a product without variants. */
@@ -24,7 +26,8 @@ export function shownPrice(product: Product, joinedTitle: string): ShownPrice | 
   };
 }
 
-/** Whether the former price is shown: only when it is above the price. */
-export function showsCompareAt(price: Pick<ShownPrice, "price" | "compareAt">): boolean {
-  return price.compareAt !== undefined && price.compareAt > price.price;
+/** The former price when it is shown: only when it is above the price, digit for digit. */
+export function shownCompareAt(price: Pick<ShownPrice, "price" | "compareAt">): DecimalAmount | undefined {
+  const former = price.compareAt?.decimalAmount;
+  return former && former.compare(price.price.decimalAmount) > 0 ? former : undefined;
 }
