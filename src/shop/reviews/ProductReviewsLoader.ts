@@ -1,29 +1,24 @@
+import { ChangeNotifier } from "../../kit/ChangeNotifier";
 import type { ProductReview, ReviewSource } from "./ReviewSource";
 import { StateLoadingProductsReviews } from "./StateLoadingProductsReviews";
 
-type Listener = () => void;
-
 /** Loads one product's reviews page by page from the review source and tells its listeners. */
-export class ProductReviewsLoader {
+export class ProductReviewsLoader extends ChangeNotifier {
   reviews: readonly ProductReview[] | undefined;
   state = StateLoadingProductsReviews.loading;
   page = 1;
-  private readonly listeners = new Set<Listener>();
 
   constructor(
     readonly productId: string,
     private readonly source: ReviewSource,
-  ) {}
-
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  ) {
+    super();
   }
 
   /** Loads the next page. A failure sets the state to fail and is raised again for the guard. */
   async loadPage(): Promise<void> {
     this.state = this.page === 1 ? StateLoadingProductsReviews.loading : StateLoadingProductsReviews.onGoing;
-    this.notify();
+    this.notifyListeners();
     try {
       const loaded = await this.source.loadPage(this.productId, this.page);
       if (this.page === 1 && loaded.length === 0) {
@@ -38,7 +33,7 @@ export class ProductReviewsLoader {
       this.state = StateLoadingProductsReviews.fail;
       throw error;
     } finally {
-      this.notify();
+      this.notifyListeners();
     }
   }
 
@@ -46,9 +41,5 @@ export class ProductReviewsLoader {
     this.page = 1;
     this.state = StateLoadingProductsReviews.loading;
     await this.loadPage();
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
   }
 }

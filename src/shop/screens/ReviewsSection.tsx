@@ -1,9 +1,8 @@
-import { useEffect, useState } from "preact/hooks";
+import { useChangeNotifier } from "../../kit/ChangeNotifier";
 import { IconButton } from "../../kit/IconButton";
 import { materialGlyph } from "../../kit/materialGlyph";
 import { ProgressIndicator } from "../../kit/ProgressIndicator";
 import { usePlatform } from "../../platform/PlatformContext";
-import type { ProductReviewsLoader } from "../reviews/ProductReviewsLoader";
 import { StateLoadingProductsReviews } from "../reviews/StateLoadingProductsReviews";
 import "./ReviewsSection.css";
 import { reviewSourceNameProvider } from "../reviewSourceNameProvider";
@@ -11,12 +10,6 @@ import { productReviewsProvider } from "../reviews/productReviewsProvider";
 
 /** The name under which the store front knows no review source. */
 export const unknownReviewSource = "Unknown";
-
-function useLoader(loader: ProductReviewsLoader): ProductReviewsLoader {
-  const [, setVersion] = useState(0);
-  useEffect(() => loader.subscribe(() => setVersion((version) => version + 1)), [loader]);
-  return loader;
-}
 
 /** The product's reviews; an empty box while the store front has no review source. */
 export function ReviewsSection({ productId }: { productId: string }) {
@@ -26,7 +19,7 @@ export function ReviewsSection({ productId }: { productId: string }) {
 
 /** The reviews by their loader's state. */
 export function ReviewsByState({ productId }: { productId: string }) {
-  const loader = useLoader(productReviewsProvider().loader(productId));
+  const loader = useChangeNotifier(productReviewsProvider().loader(productId));
   return (
     <div class="reviews-section reviews-section--loaded">
       {loader.state === StateLoadingProductsReviews.loading && <ProgressIndicator />}
@@ -41,7 +34,7 @@ export function ReviewsByState({ productId }: { productId: string }) {
 
 /** The reviews' header: their count and a button that loads them again. */
 export function ReviewsList({ productId }: { productId: string }) {
-  const loader = useLoader(productReviewsProvider().loader(productId));
+  const loader = useChangeNotifier(productReviewsProvider().loader(productId));
   const { guard } = usePlatform();
   return (
     <div class="reviews-list">

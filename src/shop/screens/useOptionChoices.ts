@@ -1,4 +1,4 @@
-import { useEffect, useState } from "preact/hooks";
+import { useObservable } from "../../kit/Observable";
 import type { OptionPayload } from "../variants/OptionPayload";
 import { productOptionChoices } from "../variants/ProductOptionChoices";
 
@@ -8,20 +8,6 @@ import { productOptionChoices } from "../variants/ProductOptionChoices";
  * whenever a newer page of the product starts its holder.
  */
 export function useOptionChoices(productId: string): readonly OptionPayload[] {
-  const choicesOfProducts = productOptionChoices();
-  const holder = choicesOfProducts.holder(productId);
-  const choices = holder.state;
-  const [, setBuilds] = useState(0);
-  useEffect(() => {
-    const rebuild = () => setBuilds((builds) => builds + 1);
-    // A tap or a newer page may have come between the render and this effect.
-    if (choicesOfProducts.holder(productId) !== holder || holder.state !== choices) rebuild();
-    const unwatchList = holder.subscribe(rebuild);
-    const unwatchStarts = choicesOfProducts.watchStarts(productId, rebuild);
-    return () => {
-      unwatchList();
-      unwatchStarts();
-    };
-  }, [choicesOfProducts, productId, holder, choices]);
-  return choices;
+  const holder = useObservable(productOptionChoices().newestHolder(productId));
+  return useObservable(holder.states);
 }

@@ -1,33 +1,30 @@
+import { Observable, type ReadonlyObservable } from "../../kit/Observable";
 import { processWide } from "../../kit/processWide";
 import type { OptionPayload } from "./OptionPayload";
 
-type Listener = (choices: readonly OptionPayload[]) => void;
-
 /** The option values chosen on one product page, one payload per option, in option order. */
 export class ChoicesHolder {
-  private current: readonly OptionPayload[] = [];
-  private readonly listeners = new Set<Listener>();
+  readonly #states = new Observable<readonly OptionPayload[]>([]);
 
   get state(): readonly OptionPayload[] {
-    return this.current;
+    return this.#states.value;
   }
 
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  /** The lists as they are replaced. */
+  get states(): ReadonlyObservable<readonly OptionPayload[]> {
+    return this.#states;
   }
 
   /** Every watcher hears the new list, even one equal in content to the old. */
   replace(choices: readonly OptionPayload[]): void {
-    this.current = choices;
-    for (const listener of [...this.listeners]) listener(choices);
+    this.#states.set(choices);
   }
 }
 
 /** The choices holder of every product opened so far, by product id; entries are never removed. */
 export class ProductOptionChoices {
-  private readonly holders = new Map<string, ChoicesHolder>();
-  private readonly startWatchers = new Map<string, Set<() => void>>();
+  // Each product's newest holder, so that an older page's sections move to a newer page's holder.
+  private readonly holders = new Map<string, Observable<ChoicesHolder>>();
 
   /**
    * A new opening of a product starts with nothing chosen, replacing any earlier page's holder; the
@@ -35,30 +32,25 @@ export class ProductOptionChoices {
    */
   start(productId: string): ChoicesHolder {
     const holder = new ChoicesHolder();
-    this.holders.set(productId, holder);
-    for (const watcher of [...(this.startWatchers.get(productId) ?? [])]) watcher();
+    const newest = this.holders.get(productId);
+    if (newest) newest.set(holder);
+    else this.holders.set(productId, new Observable(holder));
     return holder;
   }
 
   /** The holder of the newest page of the product; one is made when no page started it. */
   holder(productId: string): ChoicesHolder {
-    let holder = this.holders.get(productId);
-    if (!holder) {
-      holder = new ChoicesHolder();
-      this.holders.set(productId, holder);
-    }
-    return holder;
+    return this.newestHolder(productId).value;
   }
 
-  /** Calls back whenever a page of the product starts a new holder. */
-  watchStarts(productId: string, watcher: () => void): () => void {
-    let watchers = this.startWatchers.get(productId);
-    if (!watchers) {
-      watchers = new Set();
-      this.startWatchers.set(productId, watchers);
+  /** The product's holder as pages of it start. */
+  newestHolder(productId: string): ReadonlyObservable<ChoicesHolder> {
+    let newest = this.holders.get(productId);
+    if (!newest) {
+      newest = new Observable(new ChoicesHolder());
+      this.holders.set(productId, newest);
     }
-    watchers.add(watcher);
-    return () => watchers.delete(watcher);
+    return newest;
   }
 }
 
