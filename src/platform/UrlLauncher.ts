@@ -1,5 +1,6 @@
 import { AppLauncher } from "@capacitor/app-launcher";
 import { Browser } from "@capacitor/browser";
+import { Capacitor } from "@capacitor/core";
 
 /** How a launch opens its address. */
 export interface LaunchOptions {
@@ -28,6 +29,12 @@ export const capacitorUrlLauncher: UrlLauncher = {
     return (await AppLauncher.canOpenUrl({ url: address })).value;
   },
   async launch(address, options) {
+    if (!Capacitor.isNativePlatform()) {
+      // A window of its own with no reach back to the app: no `window.opener` to navigate the app
+      // with, no referrer (Capacitor's web launchers would leave it both).
+      window.open(address, "_blank", "noopener,noreferrer");
+      return true;
+    }
     if (options.inAppBrowserView) {
       await Browser.open({ url: address });
       return true;
