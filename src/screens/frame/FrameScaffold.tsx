@@ -112,6 +112,20 @@ function DrawerHost({ drawer, theme, style, children }: DrawerHostProps) {
     setOpen(false);
   };
 
+  // A page pushed over this one closes the drawer it covers (a card tap and a menu tap in the same
+  // moment): back then returns to the page, not to a drawer left open under it.
+  useEffect(
+    () =>
+      navigator.subscribe((stack) => {
+        const opened = entry.current;
+        if (!opened || stack.at(-1) === route) return;
+        entry.current = null;
+        navigator.removeLocalHistoryEntry(route, opened);
+        setOpen(false);
+      }),
+    [navigator, route],
+  );
+
   const endSwipe = (event: PointerEvent) => {
     if (swipe.current?.pointerId === event.pointerId) swipe.current = null;
   };

@@ -130,6 +130,21 @@ it("a card tap dispatches its own page once", async () => {
   expect(view.container.querySelectorAll(".route")).toHaveLength(2);
 });
 
+it("a card tap and a menu tap in the same moment leave no open drawer under the pushed page", async () => {
+  const { view, navigator } = start();
+  const home = within(topRoute(view.container));
+  fireEvent.click(home.getByText("Kitchen tools", { selector: ".content-card__title" }));
+  fireEvent.click(home.getByLabelText("Open navigation menu"));
+  await afterTapFrame();
+  expect(navigator.top?.name).toBe(app.kitchen.routeName);
+  expect(navigator.routeStack.map((route) => route.hasLocalHistory)).toEqual([false, false]);
+
+  await act(async () => void (await navigator.maybePop()));
+  expect(navigator.top?.name).toBe(app.home.routeName);
+  expect(view.container.querySelector(".frame__drawer--open")).toBeNull();
+  expect(navigator.canPop).toBe(false);
+});
+
 it("a scroll of the dashboard re-renders its header up to the header's height, never its cards", () => {
   const { view } = start();
   const scroller = topRoute(view.container).querySelector<HTMLElement>(".page-frame");
