@@ -1,3 +1,4 @@
+import { recordOf } from "../../kit/recordOf";
 import { type DecodedMap, JsonFields, type JsonMap } from "./JsonFields";
 
 export interface MediaPreviewImageFields {
@@ -10,19 +11,7 @@ export interface MediaPreviewImageFields {
 }
 
 /** The still of a media entry. It carries no address: the product's images are what is shown. */
-export class MediaPreviewImage implements MediaPreviewImageFields {
-  readonly altText: string | null;
-  readonly id: string | null;
-  readonly width: number | null;
-  readonly height: number | null;
-
-  constructor(fields: MediaPreviewImageFields) {
-    this.altText = fields.altText;
-    this.id = fields.id;
-    this.width = fields.width;
-    this.height = fields.height;
-  }
-
+export class MediaPreviewImage extends recordOf<MediaPreviewImageFields>() {
   static fromJson(json: DecodedMap, path = "previewImage"): MediaPreviewImage {
     const fields = new JsonFields(json, path);
     return new MediaPreviewImage({

@@ -1,3 +1,4 @@
+import { recordOf } from "../../kit/recordOf";
 import type { DecimalAmount } from "./DecimalAmount";
 import { type DecodedMap, JsonFields, type JsonMap } from "./JsonFields";
 
@@ -10,17 +11,7 @@ export interface MoneyFields {
 }
 
 /** A variant's price or former price. */
-export class Money implements MoneyFields {
-  readonly amount: number;
-  readonly decimalAmount: DecimalAmount;
-  readonly currencyCode: string | null;
-
-  constructor(fields: MoneyFields) {
-    this.amount = fields.amount;
-    this.decimalAmount = fields.decimalAmount;
-    this.currencyCode = fields.currencyCode;
-  }
-
+export class Money extends recordOf<MoneyFields>() {
   static fromJson(json: DecodedMap, path = "money"): Money {
     const fields = new JsonFields(json, path);
     const decimalAmount = fields.decimal("amount");

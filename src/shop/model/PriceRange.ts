@@ -1,3 +1,4 @@
+import { recordOf } from "../../kit/recordOf";
 import { type DecodedMap, JsonFields, type JsonMap } from "./JsonFields";
 import { RangePrice } from "./RangePrice";
 
@@ -7,15 +8,7 @@ export interface PriceRangeFields {
 }
 
 /** A product's price range, or its former price range. */
-export class PriceRange implements PriceRangeFields {
-  readonly maxVariantPrice: RangePrice;
-  readonly minVariantPrice: RangePrice;
-
-  constructor(fields: PriceRangeFields) {
-    this.maxVariantPrice = fields.maxVariantPrice;
-    this.minVariantPrice = fields.minVariantPrice;
-  }
-
+export class PriceRange extends recordOf<PriceRangeFields>() {
   static fromJson(json: DecodedMap, path = "priceRange"): PriceRange {
     const fields = new JsonFields(json, path);
     return new PriceRange({

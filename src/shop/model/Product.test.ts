@@ -300,6 +300,13 @@ describe("reading a product", () => {
     },
   );
 
+  it.each([
+    ["its id", "gid://shopify/Product/7", "gid://shopify/Product/7"],
+    ["the empty text when it has none", null, ""],
+  ])("keys a product by %s", (_case, id, key) => {
+    expect(Product.fromJson(sampleWith("id", id)).idText).toBe(key);
+  });
+
   it("keeps the order of every list", () => {
     const json = sampleWith("options", [
       { id: "b", name: "Size", values: ["S", "M", "L"] },

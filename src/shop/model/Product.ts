@@ -1,3 +1,4 @@
+import { recordOf } from "../../kit/recordOf";
 import { type DecodedMap, JsonFields, type JsonMap } from "./JsonFields";
 import { PriceRange } from "./PriceRange";
 import { ProductCollection } from "./ProductCollection";
@@ -34,47 +35,13 @@ export interface ProductFields {
  * One store product as the storefront sends it. Nested maps and lists must be there; a scalar the
  * storefront leaves out or sends as null is null here, whatever the field.
  */
-export class Product implements ProductFields {
-  readonly availableForSale: boolean | null;
-  readonly collections: readonly ProductCollection[];
-  readonly compareAtPriceRange: PriceRange;
-  readonly createdAt: string | null;
-  readonly description: string | null;
-  readonly descriptionHtml: string | null;
-  readonly handle: string | null;
-  readonly id: string | null;
-  readonly title: string | null;
-  readonly images: readonly ProductImage[];
-  readonly media: readonly ProductMedia[];
-  readonly onlineStoreUrl: string | null;
-  readonly options: readonly ProductOption[];
-  readonly priceRange: PriceRange;
-  readonly productType: string | null;
-  readonly publishedAt: string | null;
-  readonly requiresSellingPlan: boolean | null;
-  readonly variants: readonly ProductVariant[];
-  readonly vendor: string | null;
-
-  constructor(fields: ProductFields) {
-    this.availableForSale = fields.availableForSale;
-    this.collections = fields.collections;
-    this.compareAtPriceRange = fields.compareAtPriceRange;
-    this.createdAt = fields.createdAt;
-    this.description = fields.description;
-    this.descriptionHtml = fields.descriptionHtml;
-    this.handle = fields.handle;
-    this.id = fields.id;
-    this.title = fields.title;
-    this.images = fields.images;
-    this.media = fields.media;
-    this.onlineStoreUrl = fields.onlineStoreUrl;
-    this.options = fields.options;
-    this.priceRange = fields.priceRange;
-    this.productType = fields.productType;
-    this.publishedAt = fields.publishedAt;
-    this.requiresSellingPlan = fields.requiresSellingPlan;
-    this.variants = fields.variants;
-    this.vendor = fields.vendor;
+export class Product extends recordOf<ProductFields>() {
+  /**
+   * The id that the page's sections key their state by and the cart adds under: the storefront
+   * answers with the id the page asked for, and one sent without an id keys as the empty text.
+   */
+  get idText(): string {
+    return this.id ?? "";
   }
 
   /** Reads a product object of the storefront, with its connections of edges and nodes. */

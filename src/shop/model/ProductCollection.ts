@@ -1,3 +1,4 @@
+import { recordOf } from "../../kit/recordOf";
 import { type DecodedMap, JsonFields, type JsonMap } from "./JsonFields";
 
 export interface ProductCollectionFields {
@@ -6,15 +7,7 @@ export interface ProductCollectionFields {
 }
 
 /** A collection the product belongs to. */
-export class ProductCollection implements ProductCollectionFields {
-  readonly id: string | null;
-  readonly title: string | null;
-
-  constructor(fields: ProductCollectionFields) {
-    this.id = fields.id;
-    this.title = fields.title;
-  }
-
+export class ProductCollection extends recordOf<ProductCollectionFields>() {
   /** Reads a connection's edge: the entries sit inside its "node". */
   static fromJson(edge: DecodedMap, path = "collections.edges[]"): ProductCollection {
     const node = new JsonFields(edge, path).nested("node");

@@ -1,3 +1,4 @@
+import { recordOf } from "../../kit/recordOf";
 import { type DecodedMap, JsonFields, type JsonMap } from "./JsonFields";
 
 export interface ProductImageFields {
@@ -11,21 +12,7 @@ export interface ProductImageFields {
 }
 
 /** One of a product's images, or a variant's image. */
-export class ProductImage implements ProductImageFields {
-  readonly altText: string | null;
-  readonly url: string | null;
-  readonly height: number | null;
-  readonly id: string | null;
-  readonly width: number | null;
-
-  constructor(fields: ProductImageFields) {
-    this.altText = fields.altText;
-    this.url = fields.url;
-    this.height = fields.height;
-    this.id = fields.id;
-    this.width = fields.width;
-  }
-
+export class ProductImage extends recordOf<ProductImageFields>() {
   static fromJson(json: DecodedMap, path = "image"): ProductImage {
     const fields = new JsonFields(json, path);
     return new ProductImage({

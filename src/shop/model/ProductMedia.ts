@@ -1,3 +1,4 @@
+import { recordOf } from "../../kit/recordOf";
 import { type DecodedMap, JsonFields, type JsonMap } from "./JsonFields";
 import { MediaPreviewImage } from "./MediaPreviewImage";
 
@@ -8,17 +9,7 @@ export interface ProductMediaFields {
 }
 
 /** One media entry of a product. */
-export class ProductMedia implements ProductMediaFields {
-  readonly alt: string | null;
-  readonly mediaContentType: string | null;
-  readonly previewImage: MediaPreviewImage;
-
-  constructor(fields: ProductMediaFields) {
-    this.alt = fields.alt;
-    this.mediaContentType = fields.mediaContentType;
-    this.previewImage = fields.previewImage;
-  }
-
+export class ProductMedia extends recordOf<ProductMediaFields>() {
   /** Reads a connection's edge: the entries sit inside its "node". */
   static fromJson(edge: DecodedMap, path = "media.edges[]"): ProductMedia {
     const node = new JsonFields(edge, path).nested("node");

@@ -1,3 +1,4 @@
+import { recordOf } from "../../kit/recordOf";
 import { type DecodedMap, JsonFields, type JsonMap } from "./JsonFields";
 
 export interface ProductOptionFields {
@@ -7,17 +8,7 @@ export interface ProductOptionFields {
 }
 
 /** One option of a product, such as its colour, with the values it comes in. */
-export class ProductOption implements ProductOptionFields {
-  readonly id: string | null;
-  readonly name: string | null;
-  readonly values: readonly string[];
-
-  constructor(fields: ProductOptionFields) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.values = fields.values;
-  }
-
+export class ProductOption extends recordOf<ProductOptionFields>() {
   static fromJson(json: DecodedMap, path = "option"): ProductOption {
     const fields = new JsonFields(json, path);
     return new ProductOption({

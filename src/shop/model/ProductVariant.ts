@@ -1,3 +1,4 @@
+import { recordOf } from "../../kit/recordOf";
 import { type DecodedMap, JsonFields, type JsonMap } from "./JsonFields";
 import { Money } from "./Money";
 import { ProductImage } from "./ProductImage";
@@ -28,41 +29,7 @@ export interface ProductVariantFields {
 }
 
 /** One buyable combination of a product's option values. */
-export class ProductVariant implements ProductVariantFields {
-  readonly availableForSale: boolean | null;
-  readonly currentlyNotInStock: boolean | null;
-  readonly id: string | null;
-  readonly image: ProductImage | null;
-  readonly priceV2: Money;
-  readonly compareAtPriceV2: Money | null;
-  readonly productId: string | null;
-  readonly quantityAvailable: number | null;
-  readonly requiresShipping: boolean | null;
-  readonly selectedOptions: readonly SelectedOption[];
-  readonly sku: string | null;
-  readonly title: string | null;
-  readonly unitPriceMeasurement: UnitPriceMeasurement;
-  readonly weight: number | null;
-  readonly weightUnit: string | null;
-
-  constructor(fields: ProductVariantFields) {
-    this.availableForSale = fields.availableForSale;
-    this.currentlyNotInStock = fields.currentlyNotInStock;
-    this.id = fields.id;
-    this.image = fields.image;
-    this.priceV2 = fields.priceV2;
-    this.compareAtPriceV2 = fields.compareAtPriceV2;
-    this.productId = fields.productId;
-    this.quantityAvailable = fields.quantityAvailable;
-    this.requiresShipping = fields.requiresShipping;
-    this.selectedOptions = fields.selectedOptions;
-    this.sku = fields.sku;
-    this.title = fields.title;
-    this.unitPriceMeasurement = fields.unitPriceMeasurement;
-    this.weight = fields.weight;
-    this.weightUnit = fields.weightUnit;
-  }
-
+export class ProductVariant extends recordOf<ProductVariantFields>() {
   static fromJson(json: DecodedMap, path = "variant"): ProductVariant {
     const fields = new JsonFields(json, path);
     const availableForSale = fields.bool("availableForSale");

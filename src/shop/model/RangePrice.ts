@@ -1,3 +1,4 @@
+import { recordOf } from "../../kit/recordOf";
 import { type DecodedMap, JsonFields, type JsonMap } from "./JsonFields";
 
 export interface RangePriceFields {
@@ -7,15 +8,7 @@ export interface RangePriceFields {
 }
 
 /** One bound of a price range. */
-export class RangePrice implements RangePriceFields {
-  readonly amount: string | null;
-  readonly currencyCode: string | null;
-
-  constructor(fields: RangePriceFields) {
-    this.amount = fields.amount;
-    this.currencyCode = fields.currencyCode;
-  }
-
+export class RangePrice extends recordOf<RangePriceFields>() {
   static fromJson(json: DecodedMap, path = "rangePrice"): RangePrice {
     const fields = new JsonFields(json, path);
     return new RangePrice({ amount: fields.text("amount"), currencyCode: fields.text("currencyCode") });

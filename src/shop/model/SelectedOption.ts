@@ -1,3 +1,4 @@
+import { recordOf } from "../../kit/recordOf";
 import { type DecodedMap, JsonFields, type JsonMap } from "./JsonFields";
 
 export interface SelectedOptionFields {
@@ -6,15 +7,7 @@ export interface SelectedOptionFields {
 }
 
 /** The value a variant has for one option. */
-export class SelectedOption implements SelectedOptionFields {
-  readonly name: string | null;
-  readonly value: string | null;
-
-  constructor(fields: SelectedOptionFields) {
-    this.name = fields.name;
-    this.value = fields.value;
-  }
-
+export class SelectedOption extends recordOf<SelectedOptionFields>() {
   static fromJson(json: DecodedMap, path = "selectedOption"): SelectedOption {
     const fields = new JsonFields(json, path);
     return new SelectedOption({ name: fields.text("name"), value: fields.text("value") });

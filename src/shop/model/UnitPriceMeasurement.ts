@@ -1,3 +1,4 @@
+import { recordOf } from "../../kit/recordOf";
 import { type DecodedMap, JsonFields, type JsonMap } from "./JsonFields";
 
 export interface UnitPriceMeasurementFields {
@@ -7,15 +8,7 @@ export interface UnitPriceMeasurementFields {
 }
 
 /** What a variant's unit price refers to. */
-export class UnitPriceMeasurement implements UnitPriceMeasurementFields {
-  readonly quantityValue: number | null;
-  readonly referenceValue: number | null;
-
-  constructor(fields: UnitPriceMeasurementFields) {
-    this.quantityValue = fields.quantityValue;
-    this.referenceValue = fields.referenceValue;
-  }
-
+export class UnitPriceMeasurement extends recordOf<UnitPriceMeasurementFields>() {
   static fromJson(json: DecodedMap, path = "unitPriceMeasurement"): UnitPriceMeasurement {
     const fields = new JsonFields(json, path);
     return new UnitPriceMeasurement({

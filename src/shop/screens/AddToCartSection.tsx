@@ -16,7 +16,7 @@ export function addToCartLabel(choice: VariantChoice): string {
 
 /** The buy button: enabled only when the chosen variant can be bought; an add is confirmed below. */
 export function AddToCartSection({ product }: { product: Product }) {
-  const choices = useOptionChoices(product.id ?? "");
+  const choices = useOptionChoices(product.idText);
   const choice = variantChoice(product, joinedValues(choices));
   const messenger = useMessenger();
   const { guard } = usePlatform();
@@ -24,7 +24,7 @@ export function AddToCartSection({ product }: { product: Product }) {
   // Presses are not serialised here: a second one while an add runs starts another add.
   const press = async () => {
     const cart = cartProvider();
-    await cart.addToCart(product.id ?? "", variantId);
+    await cart.addToCart(product.idText, variantId);
     if (cart.checkoutStatus === StateButtonCheckout.success) messenger.show("Added to cart", 4000);
   };
   return (

@@ -18,7 +18,7 @@ interface Props {
 
 /** One value of an option; a tap chooses it in place of the option's earlier choice. */
 export function OptionChip({ product, optionId, value, optionPosition }: Props) {
-  const productId = product.id ?? "";
+  const productId = product.idText;
   const choices = useOptionChoices(productId);
   const selected = choices.some((payload) => payload.id === optionId && payload.value === value);
   const choose = () => {

@@ -18,7 +18,7 @@ export function priceSectionSymbol(code: string | null): string {
 
 /** The chosen variant's price, after its struck former price when that is higher. */
 export function PriceSection({ product }: { product: Product }) {
-  const choices = useOptionChoices(product.id ?? "");
+  const choices = useOptionChoices(product.idText);
   const price = shownPrice(product, joinedValues(choices));
   if (!price) return null;
   const symbol = priceSectionSymbol(price.currencyCode);

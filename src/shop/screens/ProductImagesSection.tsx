@@ -9,7 +9,7 @@ import { useOptionChoices } from "./useOptionChoices";
 
 /** The product's images in a carousel that follows the chosen variant, with thumbnails below. */
 export function ProductImagesSection({ product }: { product: Product }) {
-  const choices = useOptionChoices(product.id ?? "");
+  const choices = useOptionChoices(product.idText);
   const [controller] = useState(() => new CarouselController());
   // Changes only when a variant is titled exactly as the choices; otherwise the last one stays.
   const selected = useRef("");

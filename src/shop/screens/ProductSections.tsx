@@ -34,7 +34,7 @@ export function ProductSections({ product, page }: { product: Product; page: Pro
       <Gap height={24} />
       <DescriptionSection html={product.descriptionHtml ?? ""} />
       <Gap height={24} />
-      <ReviewsSection productId={product.id ?? ""} />
+      <ReviewsSection productId={product.idText} />
       <Gap height={24} />
       <RecommendedSection product={product} page={page} />
       <Gap height={24} />

@@ -15,7 +15,7 @@ function errorText(error: unknown): string {
 
 /** The products the storefront recommends for this one, in a sideways strip of cards. */
 export function RecommendedSection({ product, page }: { product: Product; page: ProductPageConfig }) {
-  const outcome = useFamilyEntry(recommendedProductsProvider(), product.id ?? "");
+  const outcome = useFamilyEntry(recommendedProductsProvider(), product.idText);
   return (
     <div class="recommended-section">
       <p class="recommended-section__heading">RECOMMENDED</p>
@@ -43,7 +43,7 @@ export function RecommendedSection({ product, page }: { product: Product; page: 
 /** A recommended product's card; a tap opens its page under the same record as this page. */
 export function RecommendedProductCard({ product, page }: { product: Product; page: ProductPageConfig }) {
   const navigator = useNavigator();
-  const productId = product.id ?? "";
+  const productId = product.idText;
   // The same record, so the new page's bar shows this page's title; only the product differs.
   const open = () =>
     navigator.push(new Route(() => buildProductPage(new ProductPageConfig({ ...page, productId }))));

@@ -6,7 +6,7 @@ import { useOptionChoices } from "./useOptionChoices";
 
 /** Whether the chosen variant is found and in stock. */
 export function StockLabel({ product }: { product: Product }) {
-  const choices = useOptionChoices(product.id ?? "");
+  const choices = useOptionChoices(product.idText);
   const { found, inStock } = variantChoice(product, joinedValues(choices));
   if (!found) return <p class="stock-label stock-label--missing">Select product option</p>;
   return inStock ? (
