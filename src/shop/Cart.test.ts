@@ -83,6 +83,9 @@ it("adds nothing for a variant id the product does not have, and still notifies 
 });
 
 it("checks each add against the stock of its own fetch and keeps the price of the first", async () => {
+  // Without the cache every add asks the storefront; with it, a later add reads the cached product.
+  installLocalStorefront({ cacheEnabled: false, fetch: (input, init) => storefront.fetch(input, init) });
+  cart = cartProvider();
   await cart.addToCart(productIds.mug, mugVariant);
   storefront = storefrontWithMug({ quantity: 2, price: "19.0" });
   await cart.addToCart(productIds.mug, mugVariant);

@@ -22,6 +22,8 @@ it("two watchers of one id share one request and get the product", async () => {
 });
 
 it("keeps the storefront's failure; a refresh asks again while other ids keep their outcomes", async () => {
+  // With the cache on, the storefront's "no such product" is cached too, and a refresh reads that.
+  storefront = installLocalStorefront({ cacheEnabled: false });
   const family = productByIdProvider();
   await family.read(productIds.sneaker);
   const failure = await family.read(unknownProductId).catch((error: unknown) => error);

@@ -2,9 +2,11 @@ import { act, cleanup, fireEvent, waitFor, within } from "@testing-library/preac
 import { afterEach, beforeAll, beforeEach, expect, it, vi } from "vitest";
 import { productIds, unknownProductId } from "../../../e2e/storefront/fixtureProducts";
 import type { LocalStorefront } from "../../../e2e/storefront/LocalStorefront";
+import { buildProductPage } from "../../app/buildPage";
+import { Route } from "../../kit/Navigator";
 import { setDebugPrint } from "../../platform/DebugPrint";
 import { createFakePlatform, type FakePlatform } from "../../platform/fakes/fakePlatform";
-import { showProductPage } from "../../testing/showProductPage";
+import { productRecord, showProductPage } from "../../testing/showProductPage";
 import { installLocalStorefront } from "../testing/installLocalStorefront";
 
 // The page's chunk is fetched on first use; fetched once here, no test waits for its first transform.
@@ -107,14 +109,44 @@ it("a product of no collection shows no collection line", async () => {
   expect(page().getByText("£10.0")).toBeTruthy();
 });
 
-it("an unknown product shows its error's title and not its message; Try again asks again", async () => {
-  showProductPage(platform, unknownProductId);
-  expect(await page().findByText("The product not found")).toBeTruthy();
-  expect(page().queryByText(/Example/)).toBeNull();
-  fireEvent.click(page().getByRole("button", { name: "Try again" }));
-  expect(await page().findByRole("progressbar")).toBeTruthy();
-  expect(await page().findByText("The product not found")).toBeTruthy();
-  expect(storefront.requestsFor("ReadProductById")).toHaveLength(2);
+// With the cache on, the storefront's "no such product" is cached, and Try again reads it there.
+it.each([
+  { cacheEnabled: false, reads: 2 },
+  { cacheEnabled: true, reads: 1 },
+])(
+  "an unknown product shows its error's title and not its message; Try again with the cache on $cacheEnabled reads again",
+  async ({ cacheEnabled, reads }) => {
+    storefront = installLocalStorefront({ cacheEnabled, timers: platform.timers });
+    showProductPage(platform, unknownProductId);
+    expect(await page().findByText("The product not found")).toBeTruthy();
+    expect(page().queryByText(/Example/)).toBeNull();
+    fireEvent.click(page().getByRole("button", { name: "Try again" }));
+    expect(await page().findByRole("progressbar")).toBeTruthy();
+    expect(await page().findByText("The product not found")).toBeTruthy();
+    expect(storefront.requestsFor("ReadProductById")).toHaveLength(reads);
+  },
+);
+
+it("with the cache on, a product opened again is read from the cache and shows the same page", async () => {
+  const navigator = showProductPage(platform, productIds.sneaker);
+  await shownProduct("Canvas sneaker");
+  const shown = (route: HTMLElement) => ({
+    text: route.textContent,
+    pictures: [...route.querySelectorAll("img")].map((picture) => picture.getAttribute("src")),
+  });
+  const first = shown(page().getByRole("heading", { level: 1 }).closest(".route") as HTMLElement);
+  act(() => {
+    navigator.push(new Route(() => buildProductPage(productRecord(productIds.sneaker))));
+  });
+  await waitFor(() => expect(document.querySelectorAll(".route .title-section__title")).toHaveLength(2));
+  const routes = [...document.querySelectorAll<HTMLElement>(".route")];
+  expect(shown(routes.at(-1) as HTMLElement)).toEqual(first);
+  expect(first.pictures.filter((src) => src?.includes("sneaker-sole"))).not.toEqual([]);
+  expect(storefront.requestsFor("ReadProductById")).toHaveLength(1);
+  fireEvent.click(page().getByRole("button", { name: "Blue" }));
+  fireEvent.click(page().getByRole("button", { name: "40" }));
+  expect(await page().findByText("In Stock")).toBeTruthy();
+  expect(page().getByText("€27.5")).toBeTruthy();
 });
 
 it("a storefront that is down shows the generic error; Try again shows the product once it answers", async () => {

@@ -20,7 +20,8 @@ export function resetStoreProviders(): void {
 
 /**
  * Resets the store providers and fills the client's slot, as the app root does, with a client of
- * the local storefront (or of any fetch a test hands in).
+ * the local storefront (or of any fetch a test hands in). The normalised cache is on, as in the
+ * fixture app, unless the test turns it off.
  */
 export function installLocalStorefront(
   options: { cacheEnabled?: boolean; fetch?: FetchFunction; timers?: Timers } = {},
@@ -30,7 +31,7 @@ export function installLocalStorefront(
   const settings = {
     shopDomain: localShopDomain,
     storefrontAccessToken: localAccessToken,
-    cacheEnabled: options.cacheEnabled ?? false,
+    cacheEnabled: options.cacheEnabled ?? true,
   };
   storefrontClientProvider().set(
     new Lazy(
