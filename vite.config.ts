@@ -115,6 +115,8 @@ export default defineConfig(({ command, mode }) => {
     ],
     build: { target: "es2022", assetsInlineLimit: 0, outDir: process.env.OUT_DIR ?? "dist" },
     server: { host: "127.0.0.1" },
+    // The app's own entry only: the build outputs and packaged pages hold HTML files too.
+    optimizeDeps: { entries: ["index.html"] },
     preview: { host: "127.0.0.1", port: previewPorts.app },
   };
 });

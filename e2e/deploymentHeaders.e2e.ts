@@ -1,32 +1,9 @@
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
+import { appOriginPaths, appOriginSandbox, appPolicy, page } from "./documentPaths";
 import { chromiumForFile, openApp } from "./phone";
 
 const browser = chromiumForFile();
-
-const page = "downloaded_assets/custompage_1661154892_0a850e97c4";
-const appPolicy = /^default-src 'self'; .*; frame-ancestors 'none'$/;
-const appOriginSandbox = "sandbox allow-scripts allow-forms";
-
-// Every spelling the preview server answers with a document, and which document it is.
-const appOriginPaths: readonly (readonly [string, "app" | "page"])[] = [
-  ["", "app"],
-  ["index.html", "app"],
-  ["/index.html", "app"],
-  ["index.html/", "app"],
-  ["anything", "app"],
-  ["a/b.html", "app"],
-  [page, "app"],
-  ["assets/", "app"],
-  [`${page}/index.html`, "page"],
-  [`${page}/`, "page"],
-  [`${page}/index`, "page"],
-  [`${page}//index.html`, "page"],
-  [`${page}/index.html/`, "page"],
-  [`${page}/%69ndex.html`, "page"],
-  [`downloaded_assets//${page.split("/")[1]}/index.html`, "page"],
-  ["assets/error_page.html", "page"],
-];
 
 describe.each([
   ["with a pages origin", () => inject("baseUrl")],

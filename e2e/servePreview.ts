@@ -1,9 +1,9 @@
 import { spawn } from "node:child_process";
 import { existsSync, readdirSync } from "node:fs";
-import { createServer } from "node:net";
 import { join } from "node:path";
 import { preview } from "vite";
 import type { TestProject } from "vitest/node";
+import { freePort } from "./freePort";
 
 declare module "vitest" {
   export interface ProvidedContext {
@@ -27,18 +27,6 @@ const outRoot = "dist-fixtures";
 /** The fixture apps: folders under e2e/fixtures/ with a generated configuration of their own. */
 function fixtureNames(): string[] {
   return readdirSync(fixturesDir).filter((name) => existsSync(join(fixturesDir, name, "generated")));
-}
-
-/** A port that is free now; the build is made for it and the preview's pages server takes it. */
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once("error", reject);
-    probe.listen(0, host, () => {
-      const address = probe.address();
-      probe.close(() => (typeof address === "object" && address ? resolve(address.port) : reject()));
-    });
-  });
 }
 
 interface Build {
@@ -88,7 +76,10 @@ async function serve(outDir: string, publicDir: string) {
  * and each fixture app with its own pages origin.
  */
 export default async function servePreview(project: TestProject) {
-  const [mainPort, ...fixturePorts] = await Promise.all([freePort(), ...fixtureNames().map(freePort)]);
+  const [mainPort, ...fixturePorts] = await Promise.all([
+    freePort(host),
+    ...fixtureNames().map(() => freePort(host)),
+  ]);
   const pagesOrigin = (port: number | undefined) => `http://${host}:${port}`;
   const fixtures = fixtureNames().map((name, at) => ({
     name,
