@@ -1,28 +1,25 @@
 import { recordOf } from "../../kit/recordOf";
 import { type DecodedMap, JsonFields, type JsonMap } from "./JsonFields";
+import { readScalars, type ScalarFieldsOf, writeScalars } from "./ScalarTable";
 
-export interface MediaPreviewImageFields {
-  readonly altText: string | null;
-  readonly id: string | null;
+const mediaPreviewImageTable = {
+  altText: "text",
+  id: "text",
   /** Whole pixels. */
-  readonly width: number | null;
+  width: "integer",
   /** Whole pixels. */
-  readonly height: number | null;
-}
+  height: "integer",
+} as const;
+
+export type MediaPreviewImageFields = ScalarFieldsOf<typeof mediaPreviewImageTable>;
 
 /** The still of a media entry. It carries no address: the product's images are what is shown. */
 export class MediaPreviewImage extends recordOf<MediaPreviewImageFields>() {
   static fromJson(json: DecodedMap, path = "previewImage"): MediaPreviewImage {
-    const fields = new JsonFields(json, path);
-    return new MediaPreviewImage({
-      altText: fields.text("altText"),
-      id: fields.text("id"),
-      width: fields.integer("width"),
-      height: fields.integer("height"),
-    });
+    return new MediaPreviewImage(readScalars(mediaPreviewImageTable, new JsonFields(json, path)));
   }
 
   toJson(): JsonMap {
-    return { altText: this.altText, id: this.id, width: this.width, height: this.height };
+    return writeScalars(mediaPreviewImageTable, this);
   }
 }

@@ -1,30 +1,26 @@
 import { recordOf } from "../../kit/recordOf";
 import { type DecodedMap, JsonFields, type JsonMap } from "./JsonFields";
+import { readScalars, type ScalarFieldsOf, writeScalars } from "./ScalarTable";
 
-export interface ProductImageFields {
-  readonly altText: string | null;
-  readonly url: string | null;
+const productImageTable = {
+  altText: "text",
+  url: "text",
   /** Whole pixels. */
-  readonly height: number | null;
-  readonly id: string | null;
+  height: "integer",
+  id: "text",
   /** Whole pixels. */
-  readonly width: number | null;
-}
+  width: "integer",
+} as const;
+
+export type ProductImageFields = ScalarFieldsOf<typeof productImageTable>;
 
 /** One of a product's images, or a variant's image. */
 export class ProductImage extends recordOf<ProductImageFields>() {
   static fromJson(json: DecodedMap, path = "image"): ProductImage {
-    const fields = new JsonFields(json, path);
-    return new ProductImage({
-      altText: fields.text("altText"),
-      url: fields.text("url"),
-      height: fields.integer("height"),
-      id: fields.text("id"),
-      width: fields.integer("width"),
-    });
+    return new ProductImage(readScalars(productImageTable, new JsonFields(json, path)));
   }
 
   toJson(): JsonMap {
-    return { altText: this.altText, url: this.url, height: this.height, id: this.id, width: this.width };
+    return writeScalars(productImageTable, this);
   }
 }

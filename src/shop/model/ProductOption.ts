@@ -1,24 +1,18 @@
 import { recordOf } from "../../kit/recordOf";
 import { type DecodedMap, JsonFields, type JsonMap } from "./JsonFields";
+import { readScalars, type ScalarFieldsOf, writeScalars } from "./ScalarTable";
 
-export interface ProductOptionFields {
-  readonly id: string | null;
-  readonly name: string | null;
-  readonly values: readonly string[];
-}
+const productOptionTable = { id: "text", name: "text", values: "texts" } as const;
+
+export type ProductOptionFields = ScalarFieldsOf<typeof productOptionTable>;
 
 /** One option of a product, such as its colour, with the values it comes in. */
 export class ProductOption extends recordOf<ProductOptionFields>() {
   static fromJson(json: DecodedMap, path = "option"): ProductOption {
-    const fields = new JsonFields(json, path);
-    return new ProductOption({
-      id: fields.text("id"),
-      name: fields.text("name"),
-      values: fields.texts("values"),
-    });
+    return new ProductOption(readScalars(productOptionTable, new JsonFields(json, path)));
   }
 
   toJson(): JsonMap {
-    return { id: this.id, name: this.name, values: [...this.values] };
+    return writeScalars(productOptionTable, this);
   }
 }

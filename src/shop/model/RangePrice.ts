@@ -1,20 +1,22 @@
 import { recordOf } from "../../kit/recordOf";
 import { type DecodedMap, JsonFields, type JsonMap } from "./JsonFields";
+import { readScalars, type ScalarFieldsOf, writeScalars } from "./ScalarTable";
 
-export interface RangePriceFields {
+const rangePriceTable = {
   /** The decimal text as sent, not parsed. */
-  readonly amount: string | null;
-  readonly currencyCode: string | null;
-}
+  amount: "text",
+  currencyCode: "text",
+} as const;
+
+export type RangePriceFields = ScalarFieldsOf<typeof rangePriceTable>;
 
 /** One bound of a price range. */
 export class RangePrice extends recordOf<RangePriceFields>() {
   static fromJson(json: DecodedMap, path = "rangePrice"): RangePrice {
-    const fields = new JsonFields(json, path);
-    return new RangePrice({ amount: fields.text("amount"), currencyCode: fields.text("currencyCode") });
+    return new RangePrice(readScalars(rangePriceTable, new JsonFields(json, path)));
   }
 
   toJson(): JsonMap {
-    return { amount: this.amount, currencyCode: this.currencyCode };
+    return writeScalars(rangePriceTable, this);
   }
 }

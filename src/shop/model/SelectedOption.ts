@@ -1,19 +1,18 @@
 import { recordOf } from "../../kit/recordOf";
 import { type DecodedMap, JsonFields, type JsonMap } from "./JsonFields";
+import { readScalars, type ScalarFieldsOf, writeScalars } from "./ScalarTable";
 
-export interface SelectedOptionFields {
-  readonly name: string | null;
-  readonly value: string | null;
-}
+const selectedOptionTable = { name: "text", value: "text" } as const;
+
+export type SelectedOptionFields = ScalarFieldsOf<typeof selectedOptionTable>;
 
 /** The value a variant has for one option. */
 export class SelectedOption extends recordOf<SelectedOptionFields>() {
   static fromJson(json: DecodedMap, path = "selectedOption"): SelectedOption {
-    const fields = new JsonFields(json, path);
-    return new SelectedOption({ name: fields.text("name"), value: fields.text("value") });
+    return new SelectedOption(readScalars(selectedOptionTable, new JsonFields(json, path)));
   }
 
   toJson(): JsonMap {
-    return { name: this.name, value: this.value };
+    return writeScalars(selectedOptionTable, this);
   }
 }

@@ -1,23 +1,22 @@
 import { recordOf } from "../../kit/recordOf";
 import { type DecodedMap, JsonFields, type JsonMap } from "./JsonFields";
+import { readScalars, type ScalarFieldsOf, writeScalars } from "./ScalarTable";
 
-export interface UnitPriceMeasurementFields {
-  readonly quantityValue: number | null;
+const unitPriceMeasurementTable = {
+  quantityValue: "float",
   /** A whole number. */
-  readonly referenceValue: number | null;
-}
+  referenceValue: "integer",
+} as const;
+
+export type UnitPriceMeasurementFields = ScalarFieldsOf<typeof unitPriceMeasurementTable>;
 
 /** What a variant's unit price refers to. */
 export class UnitPriceMeasurement extends recordOf<UnitPriceMeasurementFields>() {
   static fromJson(json: DecodedMap, path = "unitPriceMeasurement"): UnitPriceMeasurement {
-    const fields = new JsonFields(json, path);
-    return new UnitPriceMeasurement({
-      quantityValue: fields.float("quantityValue"),
-      referenceValue: fields.integer("referenceValue"),
-    });
+    return new UnitPriceMeasurement(readScalars(unitPriceMeasurementTable, new JsonFields(json, path)));
   }
 
   toJson(): JsonMap {
-    return { quantityValue: this.quantityValue, referenceValue: this.referenceValue };
+    return writeScalars(unitPriceMeasurementTable, this);
   }
 }
