@@ -12,6 +12,8 @@ export interface StoreAnswers {
   up: boolean;
   /** While set, the storefront answers every request with this JSON text instead of its own. */
   reply?: string;
+  /** While set, the storefront's own answers go out as this makes them from their JSON text. */
+  rewrite?: (body: string) => string;
 }
 
 /**
@@ -37,7 +39,8 @@ export function answerStore(storefront: LocalStorefront, answers: StoreAnswers =
         headers: await request.allHeaders(),
         body: request.postData() ?? "",
       });
-      await route.fulfill({ status: answer.status, headers: answer.headers, body: answer.body });
+      const body = answers.rewrite ? answers.rewrite(answer.body) : answer.body;
+      await route.fulfill({ status: answer.status, headers: answer.headers, body });
       return true;
     }
     if (url.startsWith(`${imageHost}/`)) {

@@ -3,7 +3,7 @@ import { expect, it } from "vitest";
 import { xssVectors } from "../src/testing/xssVectors";
 import { answerStore, type StoreAnswers } from "./answerStore";
 import { chromiumForFile, openApp, pushSettled, saveScreenshot } from "./phone";
-import { type FixtureProduct, fixtureProducts, productIds } from "./storefront/fixtureProducts";
+import { type FixtureProduct, fixtureProducts, imageHost, productIds } from "./storefront/fixtureProducts";
 import { LocalStorefront } from "./storefront/LocalStorefront";
 
 const browser = chromiumForFile();
@@ -266,6 +266,54 @@ it("a product page whose code cannot be fetched keeps its bar; Try again fetches
   code.reachable = true;
   await panel.getByRole("button", { name: "Try again" }).click();
   await expect.poll(() => text(page, ".title-section__title")).toBe("Canvas sneaker");
+  await context.close();
+});
+
+it("a reply with 10,000 images shows the 50 the query asks for, and fetches pictures as they come near", async () => {
+  // The storefront's answer for the sneaker, with 10,000 images in place of its own.
+  const rewrite = (body: string) => {
+    const reply = JSON.parse(body);
+    const images = reply.data?.product?.images;
+    const [edge] = images?.edges ?? [];
+    if (!edge) return body;
+    images.edges = Array.from({ length: 10_000 }, (_, index) => ({
+      ...edge,
+      node: {
+        ...edge.node,
+        id: `gid://shopify/ProductImage/${index}`,
+        url: `${imageHost}/sneaker-red.png?n=${index}`,
+      },
+    }));
+    return JSON.stringify(reply);
+  };
+  const storefront = new LocalStorefront(fixtureProducts);
+  const { page, context, outside } = await openApp(browser(), {
+    app: "small",
+    answerOutside: answerStore(storefront, { up: true, rewrite }),
+  });
+  const asked = () => outside.flatMap((request) => /\?n=(\d+)$/.exec(request.url())?.[1] ?? []).map(Number);
+  await openProductFromSearch(page);
+  await page.locator(`${visible} .title-section__title`).waitFor();
+  await pushSettled(page);
+  expect(await page.locator(`${visible} .carousel-image__image`).count()).toBe(50);
+  const thumbnails = page.locator(`${visible} .product-images-section__thumbnail`);
+  expect(await thumbnails.count()).toBe(50);
+  // The first pictures are in view or near it; the last ones are far out of it.
+  await expect.poll(() => asked()).toContain(0);
+  expect(asked()).not.toContain(49);
+  await thumbnails.nth(49).scrollIntoViewIfNeeded();
+  await thumbnails.nth(49).click();
+  await expect.poll(() => shownImage(page)).toBe(`${imageHost}/sneaker-red.png?n=49`);
+  await expect
+    .poll(() =>
+      page
+        .locator(`${visible} .carousel-image__image`)
+        .nth(49)
+        .evaluate((image: HTMLImageElement) => image.naturalWidth),
+    )
+    .toBeGreaterThan(0);
+  // The strip went past the middle ones at once: they never came near.
+  expect(asked()).not.toContain(25);
   await context.close();
 });
 

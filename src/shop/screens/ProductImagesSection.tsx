@@ -1,4 +1,4 @@
-import { useRef, useState } from "preact/hooks";
+import { useMemo, useRef, useState } from "preact/hooks";
 import type { Product } from "../model/Product";
 import { joinedValues } from "../variants/joinedOptionTitle";
 import { selectedImageUrl } from "../variants/selectedImageUrl";
@@ -6,6 +6,9 @@ import { CarouselController } from "./CarouselController";
 import { ProductImageCarousel } from "./ProductImageCarousel";
 import "./ProductImagesSection.css";
 import { useOptionChoices } from "./useOptionChoices";
+
+// The query asks for the first 50 images; a reply that sends more shows no more than those.
+const shownImages = 50;
 
 /** The product's images in a carousel that follows the chosen variant, with thumbnails below. */
 export function ProductImagesSection({ product }: { product: Product }) {
@@ -15,7 +18,7 @@ export function ProductImagesSection({ product }: { product: Product }) {
   const selected = useRef("");
   const exact = selectedImageUrl(product, joinedValues(choices));
   if (exact !== undefined) selected.current = exact;
-  const images = product.images;
+  const images = useMemo(() => product.images.slice(0, shownImages), [product.images]);
   return (
     <div class="product-images-section">
       <ProductImageCarousel controller={controller} images={images} selectedUrl={selected.current} />
