@@ -106,7 +106,7 @@ export default defineConfig(({ command, mode }) => {
     publicDir,
     plugins: [
       // First, so that its rule on the app origin's documents sees every response.
-      pagesOriginServer(publicDir, pagesOrigin),
+      pagesOriginServer(pagesOrigin),
       ...appPlugins(),
       runtimeFiles(),
       webViewBridge(publicDir),

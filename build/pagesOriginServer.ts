@@ -63,9 +63,8 @@ async function servePages(
     logger.info(`  Packaged pages: http://${listening.host ?? "*"}:${server.port}/`);
     return server;
   } catch (error) {
-    throw new Error(
-      `The pages origin's port ${listening.port} is taken (${String(error)}); name another with PAGES_ORIGIN.`,
-    );
+    if ((error as NodeJS.ErrnoException).code !== "EADDRINUSE") throw error;
+    throw new Error(`The pages origin's port ${listening.port} is taken; name another with PAGES_ORIGIN.`);
   }
 }
 
@@ -85,13 +84,14 @@ function lookedUpPath(url: string | undefined): string {
  * app's own with no framing, any other the sandbox (README, "Web view and deployment headers").
  * The dev server uses `devOrigin`; the preview the origin its build recorded.
  */
-export function pagesOriginServer(publicDir: string, devOrigin: PagesOrigin): Plugin {
+export function pagesOriginServer(devOrigin: PagesOrigin): Plugin {
   let pages: PagesServer | undefined;
   let bridge: string | undefined;
   return {
     name: "pages-origin-server",
     async configureServer(server) {
       const { config } = server;
+      const { publicDir } = config;
       if (config.mode === "test" || config.server.middlewareMode) return undefined;
       const host = listenHost(config.server.host);
       refuseAppOrigin(devOrigin, new URL(`http://${host ?? "localhost"}:${config.server.port ?? 5173}`));
@@ -138,8 +138,11 @@ export function pagesOriginServer(publicDir: string, devOrigin: PagesOrigin): Pl
         { paths: () => packaged, read: (path) => readFileSync(join(root, path)) },
         config.logger,
       );
+      // Read again for each document: a new build may have replaced it while the preview runs.
+      const isAppDocument = (html: string) =>
+        existsSync(indexFile) && html === readFileSync(indexFile, "utf8");
       server.middlewares.use((_request, response, next) => {
-        holdDocumentPolicy(response, (html) => html === appDocument);
+        holdDocumentPolicy(response, isAppDocument);
         next();
       });
     },
