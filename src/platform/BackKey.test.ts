@@ -89,3 +89,13 @@ it("Android's back button walks the navigator and leaves the app at its first ro
   native.backButton?.();
   await vi.waitFor(() => expect(native.exits).toBe(1));
 });
+
+it("takes a press that lands on an entry of the same level, as a frame's own navigation leaves", async () => {
+  const navigator = twoRoutes();
+  onTestFinished(bindBackKey(navigator));
+  navigator.pushNamed("/b");
+  expect(window.history.state).toEqual({ backKey: 2 });
+  window.history.pushState(window.history.state, "");
+  window.history.back();
+  await vi.waitFor(() => expect(navigator.routeStack.map((r) => r.name)).toEqual(["/a"]));
+});

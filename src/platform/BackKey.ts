@@ -62,7 +62,9 @@ export function bindBackKey(navigator: Navigator, target: Window = window): () =
       giveBackKeyToLayer(true);
       return;
     }
-    const back = landed < level;
+    // Landing on the level it left is a press too: a frame's own navigation leaves an entry below
+    // the copy of the current one that the web view lays over it (see FrameWebViewController).
+    const back = landed <= level;
     level = landed;
     // A layer's own entry lies above the levels: landing from it is its press, and what the layer
     // then does (open a page) may lay the levels again at once.
