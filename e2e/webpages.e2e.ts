@@ -1,4 +1,4 @@
-import type { BrowserContext, Frame, Page } from "playwright-core";
+import type { BrowserContext, Frame, Page, Route } from "playwright-core";
 import { expect, it } from "vitest";
 import { chromiumForFile, openApp, pushSettled, saveScreenshot } from "./phone";
 
@@ -266,31 +266,84 @@ const probe = `<title>Probe</title><script>
   tryIt("appBridge", () => parent.Capacitor);
   tryIt("ownBridge", () => typeof window.Capacitor);
   tryIt("frame", () => window.frameElement);
-  tryIt("storageKeys", () => { localStorage.setItem("hostile", "1"); return localStorage.length + ":" + localStorage.getItem("hostile"); });
+  tryIt("storage", () => { localStorage.setItem("hostile", "1"); return localStorage.getItem("hostile"); });
   tryIt("leave", () => { top.location.href = "https://example.com/"; return "asked"; });
   addEventListener("DOMContentLoaded", () => { document.body.textContent = JSON.stringify(found); });
 </script></head><body></body></html>`;
 
-it("keeps a hostile page's script away from the app's document, storage, bridge and frame", async () => {
-  const { page, context } = await openApp(browser());
-  await serveInstead(context, `${overview}/index.html`, probe);
-  await openCard(page, "Tumblecart Mods Overview");
-  await waitForPage(page, overview, `${overview}/index.html`);
-  await expect.poll(async () => (await shownFrame(page)).locator("body").innerText()).toContain("{");
-  const found = JSON.parse(await (await shownFrame(page)).locator("body").innerText());
-  expect(found).toEqual({
-    appDocument: "SecurityError",
-    topDocument: "SecurityError",
-    appStorage: "SecurityError",
-    appEval: "SecurityError",
-    appBridge: "SecurityError",
-    ownBridge: "undefined",
-    frame: "null",
-    storageKeys: "1:1",
-    leave: "SecurityError",
+const isolated = {
+  appDocument: "SecurityError",
+  topDocument: "SecurityError",
+  appStorage: "SecurityError",
+  appEval: "SecurityError",
+  appBridge: "SecurityError",
+  ownBridge: "undefined",
+  frame: "null",
+  storage: "1",
+  leave: "SecurityError",
+};
+
+it.each([
+  ["on the pages origin", false],
+  ["sealed, without a pages origin", true],
+])(
+  "keeps a hostile page's script away from the app's document, storage, bridge and frame, %s",
+  async (_, sealed) => {
+    const { page, context } = await openApp(browser(), { sealed });
+    await serveInstead(context, `${overview}/index.html`, probe);
+    await openCard(page, "Tumblecart Mods Overview");
+    await waitForPage(page, overview, `${overview}/index.html`);
+    await expect.poll(async () => (await shownFrame(page)).locator("body").innerText()).toContain("{");
+    expect(JSON.parse(await (await shownFrame(page)).locator("body").innerText())).toEqual(isolated);
+    expect(await page.evaluate(() => localStorage.getItem("hostile"))).toBeNull();
+    expect(await visibleRoute(page)).toBe(overview);
+    await context.close();
+  },
+);
+
+/** Answers requests for www.example.com with the pages given by path, as the remote site would. */
+function remoteSite(pages: Record<string, string>): (route: Route) => Promise<boolean> {
+  return async (route) => {
+    const url = new URL(route.request().url());
+    const body = url.hostname === "www.example.com" ? pages[url.pathname] : undefined;
+    if (body === undefined) return false;
+    await route.fulfill({ contentType: "text/html", body });
+    return true;
+  };
+}
+
+async function openPrivacyPage(page: Page): Promise<void> {
+  await page.locator(`${visible} [aria-label="About"]`).click();
+  await expect.poll(() => visibleRoute(page)).toBe("/about");
+  await pushSettled(page);
+  await page.locator(`${visible} button`, { hasText: "Terms & Conditions" }).click();
+  await waitForPage(page, "", "www.example.com/privacy");
+}
+
+it("keeps a remote page in the in-app web page away from the app, in an origin of its own", async () => {
+  const { page, context } = await openApp(browser(), {
+    answerOutside: remoteSite({ "/privacy": probe.replace("</head>", "") }),
   });
+  await openPrivacyPage(page);
+  await expect.poll(async () => (await shownFrame(page)).locator("body").innerText()).toContain("{");
+  expect(JSON.parse(await (await shownFrame(page)).locator("body").innerText())).toEqual(isolated);
   expect(await page.evaluate(() => localStorage.getItem("hostile"))).toBeNull();
-  expect(await visibleRoute(page)).toBe(overview);
+  await context.close();
+});
+
+it("leaves the in-app web page in one press after a link inside the remote page", async () => {
+  const { page, context } = await openApp(browser(), {
+    answerOutside: remoteSite({
+      "/privacy": `<title>Privacy</title><a id="more" href="/privacy/more">more</a>`,
+      "/privacy/more": `<title>More</title><p id="further">further</p>`,
+    }),
+  });
+  await openPrivacyPage(page);
+  await clickInPage(page, "more");
+  await expect.poll(() => shownUrl(page)).toContain("/privacy/more");
+  await (await shownFrame(page)).locator("#further").waitFor();
+  await page.goBack();
+  await expect.poll(() => visibleRoute(page)).toBe("/about");
   await context.close();
 });
 
@@ -322,6 +375,152 @@ it.each([
   await waitForPage(page, castles, `${castles}/index.html`);
   await page.goBack();
   await expect.poll(() => visibleRoute(page)).toBe(secondDashboard);
+  await context.close();
+});
+
+const scriptNavigation = (target: string) =>
+  `<script>location.href = ${JSON.stringify(target)};</script></head><body><p id="stayed">stayed</p></body></html>`;
+
+it.each([
+  ["an own link", "vantrelV3://about", undefined],
+  ["a web address", "https://www.example.com/moved", "https://www.example.com/moved"],
+  ["a telephone number", "tel:+15555550123", "tel:+15555550123"],
+])(
+  "offers a head script's navigation to %s before it loads, and the page stays",
+  async (_, target, launched) => {
+    const { page, context } = await openApp(browser(), { initScript: recordLaunches });
+    await serveInstead(context, `${castles}/index.html`, linkToPage2);
+    await serveInstead(context, `${castles}/more/page2.html`, scriptNavigation(target));
+    await openCard(page, "Mods Collection");
+    await openCard(page, "Turbo Wheels Mod");
+    await waitForPage(page, castles, `${castles}/index.html`);
+    await clickInPage(page, "go");
+    if (launched) {
+      await expect.poll(async () => (await launchedAddresses(page)).at(-1)).toBe(launched);
+    } else {
+      await expect.poll(() => visibleRoute(page)).toBe("/about");
+      await page.goBack();
+    }
+    await waitForPage(page, castles, `${castles}/more/page2.html`);
+    await (await shownFrame(page)).locator("#stayed").waitFor();
+    await page.goBack();
+    await waitForPage(page, castles, `${castles}/index.html`);
+    await context.close();
+  },
+);
+
+it.each([
+  ["an own link", "vantrelV3://about"],
+  ["a web address", "https://www.example.com/moved"],
+])("keeps the page before a head script's navigation to %s in the sealed frame", async (_, target) => {
+  const { page, context } = await openApp(browser(), { sealed: true });
+  await serveInstead(context, `${castles}/index.html`, linkToPage2);
+  await serveInstead(context, `${castles}/more/page2.html`, scriptNavigation(target));
+  await openCard(page, "Mods Collection");
+  await openCard(page, "Turbo Wheels Mod");
+  await waitForPage(page, castles, `${castles}/index.html`);
+  await clickInPage(page, "go");
+  await expect.poll(() => shownUrl(page)).not.toContain("page2.html");
+  await waitForPage(page, castles, `${castles}/index.html`);
+  await (await shownFrame(page)).locator("#go").waitFor();
+  await page.waitForTimeout(1000);
+  expect(await shownUrl(page)).toContain(`${castles}/index.html`);
+  await page.goBack();
+  await expect.poll(() => visibleRoute(page)).toBe(secondDashboard);
+  await context.close();
+});
+
+const ownPages = `<title>Own</title><script>
+  window.counted = 0;
+  addEventListener("DOMContentLoaded", () => {
+    document.getElementById("stopped").addEventListener("click", (event) => event.stopPropagation());
+    document.getElementById("count").onclick = () => { window.counted += 1; };
+  });
+</script></head><body>
+<a id="stopped" href="vantrelV3://custompage_1661155417_2a1f4b5ffd">how to</a>
+<button id="count">count</button><a id="down" href="#end">down</a>
+<div style="height: 3000px"></div><p id="end">end</p></body></html>`;
+
+it("opens an own link whose handler stops the click, and keeps the page's state across a fragment link", async () => {
+  const { page, context } = await openApp(browser());
+  await serveInstead(context, `${overview}/index.html`, ownPages);
+  await openCard(page, "Tumblecart Mods Overview");
+  await waitForPage(page, overview, `${overview}/index.html`);
+  await clickInPage(page, "stopped");
+  await expect.poll(() => visibleRoute(page)).toBe(howTo);
+  await page.goBack();
+  await waitForPage(page, overview, `${overview}/index.html`);
+
+  await clickInPage(page, "count");
+  await clickInPage(page, "down");
+  const frame = await shownFrame(page);
+  await expect.poll(() => frame.evaluate(() => window.scrollY)).toBeGreaterThan(2000);
+  expect(await frame.evaluate(() => [Reflect.get(window, "counted"), location.hash])).toEqual([1, "#end"]);
+  await page.goBack();
+  await expect.poll(() => frame.evaluate(() => window.scrollY)).toBeLessThan(100);
+  expect(await frame.evaluate(() => [Reflect.get(window, "counted"), location.hash])).toEqual([1, ""]);
+  expect(await visibleRoute(page)).toBe(overview);
+  await context.close();
+});
+
+const keeper = `<title>Keeper</title><script>
+  const seen = { local: localStorage.getItem("visits"), session: sessionStorage.getItem("visits"), cookie: document.cookie };
+  localStorage.setItem("visits", String(Number(seen.local ?? 0) + 1));
+  sessionStorage.setItem("visits", "1");
+  document.cookie = "kept=yes; max-age=3600; path=/";
+  addEventListener("DOMContentLoaded", () => { document.body.textContent = JSON.stringify(seen); });
+</script></head><body></body></html>`;
+
+it("keeps a page's local storage and cookies across a reload and a second opening", async () => {
+  const { page, context } = await openApp(browser());
+  await serveInstead(context, `${overview}/index.html`, keeper);
+  const seen = async () => {
+    await waitForPage(page, overview, `${overview}/index.html`);
+    const body = (await shownFrame(page)).locator("body");
+    await expect.poll(() => body.innerText()).toContain("{");
+    return JSON.parse(await body.innerText());
+  };
+  await openCard(page, "Tumblecart Mods Overview");
+  expect(await seen()).toEqual({ local: null, session: null, cookie: "" });
+  await (await shownFrame(page)).evaluate(() => location.reload());
+  await expect.poll(async () => (await seen()).local).toBe("1");
+  expect(await seen()).toEqual({ local: "1", session: "1", cookie: "kept=yes" });
+  await page.goBack();
+  await expect.poll(() => visibleRoute(page)).not.toBe(overview);
+  await openCard(page, "Tumblecart Mods Overview");
+  expect(await seen()).toMatchObject({ local: "2", cookie: "kept=yes" });
+  // Cookies go by host name alone, so only the storage is the pages origin's apart from the app's.
+  expect(await page.evaluate(() => localStorage.getItem("visits"))).toBeNull();
+  await context.close();
+});
+
+const flood = `<title>Flood</title><script>
+  const forged = [
+    { bridge: "webView", kind: "escaped", url: location.href },
+    { bridge: "webView", kind: "ready", load: "guessed", url: location.href },
+    { bridge: "webView", kind: "navigate", target: "vantrelV3://about", base: location.href, load: true, replace: false, tapped: true },
+    { bridge: "webView", kind: "history", mode: "push", url: "https://www.example.com/", state: null },
+    { bridge: "webView", kind: "escaped", url: "http://[" },
+  ];
+  addEventListener("load", () => {
+    for (let round = 0; round < 2000; round++) for (const message of forged) parent.postMessage(message, "*");
+    document.body.dataset.flooded = "yes";
+  });
+</script></head><body>flood</body></html>`;
+
+it("answers the app's taps after a flood of forged bridge messages, and follows none of them", async () => {
+  const { page, context } = await openApp(browser());
+  await serveInstead(context, `${overview}/index.html`, flood);
+  await openCard(page, "Tumblecart Mods Overview");
+  await waitForPage(page, overview, `${overview}/index.html`);
+  await (await shownFrame(page)).locator("body[data-flooded]").waitFor();
+  const started = Date.now();
+  await page.locator(`${visible} [aria-label="About"]`).click();
+  await expect.poll(() => visibleRoute(page)).toBe("/about");
+  expect(Date.now() - started).toBeLessThan(1500);
+  await page.goBack();
+  await waitForPage(page, overview, `${overview}/index.html`);
+  expect(await routeCount(page)).toBe(2);
   await context.close();
 });
 

@@ -20,12 +20,15 @@ import { mathRandom } from "./RandomSource";
 import { browserTimers } from "./Timers";
 import { capacitorUrlLauncher } from "./UrlLauncher";
 import { lazyIframeWebView } from "./webView/LazyWebView";
+import { pagesOriginOf } from "./webView/pagesOriginOf";
 import { UntappedNavigationGate } from "./webView/UntappedNavigationGate";
 
 /** The platform of a browser, and of a phone through Capacitor's web view. */
 export function createBrowserPlatform(): Platform {
+  const log = new ConsoleLog();
+  const appBase = new URL(import.meta.env.BASE_URL, document.baseURI);
   return {
-    log: new ConsoleLog(),
+    log,
     clock: systemClock,
     timers: browserTimers,
     random: mathRandom,
@@ -49,8 +52,7 @@ export function createBrowserPlatform(): Platform {
     guard: new GuardedContext(),
     urlLauncher: capacitorUrlLauncher,
     webView: lazyIframeWebView({
-      // Sealed until the pages origin's server is part of every way the app is served.
-      pagesOrigin: undefined,
+      pagesOrigin: pagesOriginOf(__PAGES_ORIGIN__, appBase, log),
       untapped: new UntappedNavigationGate(),
     }),
     bindBackKey: (navigator) => bindBackKey(navigator),

@@ -155,6 +155,34 @@ it("finishes a load once when the bridge tells of it before the frame does", asy
 });
 
 it.each([
+  ["after it loaded, is loaded again", true, true, "http://app.test/pages/b.html?webViewLoad=mark3"],
+  [
+    "while it loaded, gives way to the page before it",
+    false,
+    true,
+    "http://app.test/pages/a.html#webViewLoad=mark3",
+  ],
+  ["while it loaded, as the first page, fails", false, false, undefined],
+] as const)("a document that went on by itself without a word, %s", async (_, loaded, second, reloaded) => {
+  const { controller, window, frame, time, events, toWindow, overChannel, arrive } = setUp();
+  if (second) {
+    await controller.start({ file: "pages/a.html" });
+    await arrive();
+    await controller.loadFile("pages/b.html");
+  } else await controller.start({ file: "pages/b.html" });
+  toWindow({ kind: "ready", load: window.lastMark, url: "http://app.test/pages/b.html" });
+  // Its own load, then the next document's.
+  if (loaded) await overChannel({ kind: "loaded" });
+  if (loaded) frame.dispatchEvent(new Event("load"));
+  frame.dispatchEvent(new Event("load"));
+  time.advance(500);
+  await settle();
+  const failures = events.filter((event) => event.startsWith("failed"));
+  expect(failures).toEqual(reloaded ? [] : ["failed asset:///pages/b.html"]);
+  expect(window.loads.at(-1)).toBe(reloaded ?? "http://app.test/pages/b.html#webViewLoad=mark1");
+});
+
+it.each([
   ["a packaged file the app lacks", { file: "pages/missing.html" }, "asset:///pages/missing.html"],
   ["an unknown scheme", { url: "ftp://example.com/" }, "ftp://example.com/"],
   ["a remote address that cannot be fetched", { url: "https://down.test/" }, "https://down.test/"],

@@ -64,6 +64,8 @@ interface PendingLoad {
   /** Whether a bridge answers in the document: a packaged HTML page with script on. */
   readonly bridged: boolean;
   arrived: boolean;
+  /** Whether the frame has had its load event for this load. */
+  frameLoaded: boolean;
 }
 
 const htmlFile = /\.html?$/i;
@@ -198,7 +200,7 @@ export class FrameWebViewController implements WebViewController {
     const packaged = packagedTargetOf(address);
     const bridged = props.settings.javaScript && packaged !== undefined && htmlFile.test(packaged.assetPath);
     const mark = this.environment.newLoadMark();
-    this.pending = { sequence, document, mark, bridged, arrived: false };
+    this.pending = { sequence, document, mark, bridged, arrived: false, frameLoaded: false };
     this.historyLength = this.environment.topHistory.length;
     const shown = this.frameDocument;
     this.frameDocument = withoutHash(url);
@@ -252,25 +254,46 @@ export class FrameWebViewController implements WebViewController {
       const current = this.history.current;
       if (current?.document !== this.shownDocument) return;
       const packaged = packagedTargetOf(current.address);
-      if (packaged && htmlFile.test(packaged.assetPath)) this.failUnlessAnswered(undefined);
+      if (packaged && htmlFile.test(packaged.assetPath)) this.settleUnlessAnswered(undefined);
       return;
     }
-    if (!pending.bridged || pending.arrived) {
+    pending.frameLoaded = true;
+    if (!pending.bridged) {
       this.pending = undefined;
       this.finished();
       return;
     }
-    this.failUnlessAnswered(pending);
+    this.settleUnlessAnswered(pending);
   }
 
-  /** The browser's own error page, or a file that is no page of the app, has no bridge to answer. */
-  private failUnlessAnswered(pending: PendingLoad | undefined): void {
+  /**
+   * What the frame shows now answers within a moment or it is not the app's: with no bridge ever
+   * answering for the load (the browser's own error page, a file that is no page of the app) the
+   * load failed; a document whose bridge had answered and that went on by itself without a word
+   * (a script's navigation that no hook saw, in a sealed frame) gives way to where the page was.
+   */
+  private settleUnlessAnswered(pending: PendingLoad | undefined): void {
     this.bridgeSilence?.cancel();
     this.bridgeSilence = this.environment.timers.after(bridgeSilenceMs, () => {
-      if (this.pending !== pending || pending?.arrived) return;
+      if (this.pending !== pending) return;
       this.pending = undefined;
-      this.environment.props().onLoadFailed(this.history.current?.address ?? "", -1, "net::ERR_FAILED");
+      const address = this.history.current?.address ?? "";
+      if (pending && !pending.arrived) this.environment.props().onLoadFailed(address, -1, "net::ERR_FAILED");
+      else void this.stayWhereItWas(pending !== undefined);
     });
+  }
+
+  /**
+   * After the shown document went away by itself: one that had loaded is loaded again; one that
+   * went while it loaded would go again, so the entry before it is shown, or a failure reported
+   * when there is none.
+   */
+  private async stayWhereItWas(whileLoading: boolean): Promise<void> {
+    this.shownDocument = -1;
+    const current = this.history.current;
+    if (!whileLoading && current) return this.open(current.address, "stay");
+    if (this.history.canGo(-1)) return this.goBackOrForward(-1);
+    this.environment.props().onLoadFailed(current?.address ?? "", -1, "net::ERR_FAILED");
   }
 
   /**
@@ -343,7 +366,7 @@ export class FrameWebViewController implements WebViewController {
         this.bridgeSilence?.cancel();
         this.pending = undefined;
         // The frame's own load event of this document may come after the bridge's word.
-        this.frameLoadOwed = true;
+        this.frameLoadOwed = !load.frameLoaded;
         this.finished();
         return;
       case "navigate": {
