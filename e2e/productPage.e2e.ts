@@ -317,6 +317,40 @@ it("a reply with 10,000 images shows the 50 the query asks for, and fetches pict
   await context.close();
 });
 
+it.each([
+  ["100,000 nested elements", `${"<div><b>".repeat(50_000)}deep${"</b></div>".repeat(50_000)}`],
+  ["5 MB", `<p>${"A sturdy shoe for the trail. ".repeat(172_000)}</p>`],
+])("a description of %s is cut, and its page shows in a normal time", async (_, description) => {
+  const rewrite = (body: string) => {
+    const reply = JSON.parse(body);
+    if (!reply.data?.product) return body;
+    reply.data.product.descriptionHtml = description;
+    return JSON.stringify(reply);
+  };
+  const { page, context } = await openApp(browser(), {
+    app: "small",
+    answerOutside: answerStore(new LocalStorefront(fixtureProducts), { up: true, rewrite }),
+  });
+  const started = Date.now();
+  await openProductFromSearch(page);
+  await page.locator(`${visible} .title-section__title`).waitFor();
+  // Without the cut, this took 30 s for the nested one on the machine where a normal page takes 0.4 s.
+  expect(Date.now() - started).toBeLessThan(5_000);
+  const drawn = await page.locator(`${visible} .description-section`).evaluate((section) => {
+    let depth = 0;
+    for (
+      let element = section.querySelector("*:not(:has(*))");
+      element && element !== section;
+      element = element.parentElement
+    )
+      depth++;
+    return { depth, length: section.innerHTML.length };
+  });
+  expect(drawn.depth).toBeLessThanOrEqual(64);
+  expect(drawn.length).toBeLessThanOrEqual(100_010);
+  await context.close();
+});
+
 it("no script of the description runs, and nothing of it leaves its box", async () => {
   const overlay = '<div id="cover" style="position:fixed;inset:0;z-index:99999;background:red">cover</div>';
   // The cover comes first: some vectors leave elements open that take in what follows.

@@ -1,6 +1,7 @@
 import { useMemo } from "preact/hooks";
 import { usePlatform } from "../../platform/PlatformContext";
 import { openExternalLink } from "../../screens/webPage/openExternalLink";
+import { capStoreHtml } from "./capStoreHtml";
 import "./DescriptionSection.css";
 import { descriptionLinkAddress } from "./descriptionLinkAddress";
 import { sanitizeStoreHtml } from "./sanitizeStoreHtml";
@@ -8,7 +9,7 @@ import { sanitizeStoreHtml } from "./sanitizeStoreHtml";
 /** The product's description HTML, sanitised; its web, mail and telephone links open outside the app. */
 export function DescriptionSection({ html }: { html: string }) {
   const { urlLauncher, guard } = usePlatform();
-  const clean = useMemo(() => sanitizeStoreHtml(html), [html]);
+  const clean = useMemo(() => sanitizeStoreHtml(capStoreHtml(html)), [html]);
   const openLink = (event: MouseEvent) => {
     if (!(event.target instanceof Element)) return;
     const link = event.target.closest("a, area");
