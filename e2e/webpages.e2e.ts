@@ -508,21 +508,27 @@ const flood = `<title>Flood</title><script>
   });
 </script></head><body>flood</body></html>`;
 
-it("answers the app's taps after a flood of forged bridge messages, and follows none of them", async () => {
-  const { page, context } = await openApp(browser());
-  await serveInstead(context, `${overview}/index.html`, flood);
-  await openCard(page, "Tumblecart Mods Overview");
-  await waitForPage(page, overview, `${overview}/index.html`);
-  await (await shownFrame(page)).locator("body[data-flooded]").waitFor();
-  const started = Date.now();
-  await page.locator(`${visible} [aria-label="About"]`).click();
-  await expect.poll(() => visibleRoute(page)).toBe("/about");
-  expect(Date.now() - started).toBeLessThan(1500);
-  await page.goBack();
-  await waitForPage(page, overview, `${overview}/index.html`);
-  expect(await routeCount(page)).toBe(2);
-  await context.close();
-});
+it.each([
+  ["on the pages origin", false],
+  ["sealed, without a pages origin", true],
+])(
+  "answers the app's taps after a flood of forged bridge messages, and follows none of them, %s",
+  async (_, sealed) => {
+    const { page, context } = await openApp(browser(), { sealed });
+    await serveInstead(context, `${overview}/index.html`, flood);
+    await openCard(page, "Tumblecart Mods Overview");
+    await waitForPage(page, overview, `${overview}/index.html`);
+    await (await shownFrame(page)).locator("body[data-flooded]").waitFor();
+    const started = Date.now();
+    await page.locator(`${visible} [aria-label="About"]`).click();
+    await expect.poll(() => visibleRoute(page)).toBe("/about");
+    expect(Date.now() - started).toBeLessThan(1500);
+    await page.goBack();
+    await waitForPage(page, overview, `${overview}/index.html`);
+    expect(await routeCount(page)).toBe(2);
+    await context.close();
+  },
+);
 
 const archivePage = `<title>Archive</title><script>
   let loads = (window.loads ?? 0) + 1;

@@ -36,7 +36,10 @@ interface SetUpOptions {
 function setUp({ decide, pagesOrigin, probe = async () => {} }: SetUpOptions = {}) {
   const time = new FakeTime();
   const window = new FrameWindow();
-  const frame = Object.assign(new EventTarget(), { contentWindow: window as unknown as Window });
+  const frame = Object.assign(new EventTarget(), {
+    contentWindow: window as unknown as Window,
+    sandbox: { value: "" } as DOMTokenList,
+  });
   const messages = new EventTarget();
   const topHistory: TopHistory = { length: 2, state: null, pushState: vi.fn() };
   const events: string[] = [];
@@ -134,6 +137,28 @@ it.each([
     expect(window.posted).toHaveLength(1);
   },
 );
+
+it("seals a packaged page that the in-app web page loads in place of a remote one, without a pages origin", async () => {
+  const { controller, frame } = setUp();
+  await controller.start({ url: "https://www.example.com/privacy" });
+  expect(frame.sandbox.value).toBe("allow-forms allow-scripts allow-same-origin");
+  await controller.loadFile("pages/a.html");
+  expect(frame.sandbox.value).toBe("allow-forms allow-scripts");
+});
+
+it("takes a late frame load of the document before as no failure of the next load", async () => {
+  const { controller, window, frame, time, events, toWindow, overChannel, arrive } = setUp();
+  await controller.start({ file: "pages/a.html" });
+  await arrive();
+  await controller.loadFile("pages/b.html");
+  frame.dispatchEvent(new Event("load"));
+  toWindow({ kind: "ready", load: window.lastMark, url: "http://app.test/pages/b.html" });
+  time.advance(1000);
+  frame.dispatchEvent(new Event("load"));
+  await overChannel({ kind: "loaded" });
+  time.advance(1000);
+  expect(events).toEqual(["finished asset:///pages/a.html", "finished asset:///pages/b.html"]);
+});
 
 it("fails a load whose frame has its load with no bridge answering", async () => {
   const { controller, frame, time, events } = setUp();

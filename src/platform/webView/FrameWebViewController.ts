@@ -9,6 +9,7 @@ import {
   type WindowMessage,
   windowMessageOf,
 } from "./bridgeMessage";
+import { frameSandboxOf } from "./frameSandboxOf";
 import type { UntappedNavigationGate } from "./UntappedNavigationGate";
 import { WebHistory } from "./WebHistory";
 import type { WebViewController, WebViewProps, WebViewSource } from "./WebView";
@@ -49,7 +50,7 @@ export interface FrameEnvironment {
 /** The parts of the iframe element that the controller drives. */
 export type FrameElement = Pick<
   HTMLIFrameElement,
-  "contentWindow" | "addEventListener" | "removeEventListener"
+  "contentWindow" | "sandbox" | "addEventListener" | "removeEventListener"
 >;
 
 /** How long a packaged page's bridge may stay silent after the frame's load before the load failed. */
@@ -204,6 +205,13 @@ export class FrameWebViewController implements WebViewController {
     this.historyLength = this.environment.topHistory.length;
     const shown = this.frameDocument;
     this.frameDocument = withoutHash(url);
+    // The sandbox applies from the frame's next document on: each load gets the one of its address.
+    this.frame.sandbox.value = frameSandboxOf(
+      { url: address },
+      props.settings,
+      this.environment.pagesOrigin,
+      this.environment.appBase.origin,
+    );
     target.location.replace(bridged ? withMark(url, mark, shown) : url);
   }
 
@@ -329,6 +337,8 @@ export class FrameWebViewController implements WebViewController {
       case "ready": {
         if (pending?.mark !== message.load || pending.arrived) return;
         pending.arrived = true;
+        // A frame load before this was the document before it, or this one's before the word came.
+        this.bridgeSilence?.cancel();
         this.shownDocument = pending.document;
         const channel = this.environment.openChannel();
         this.port = channel.port1;

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from "preact/hooks";
 import { usePlatform } from "../PlatformContext";
 import { FrameWebViewController } from "./FrameWebViewController";
+import { frameSandboxOf } from "./frameSandboxOf";
 import type { PullToRefreshController } from "./PullToRefreshController";
 import type { UntappedNavigationGate } from "./UntappedNavigationGate";
-import type { WebViewComponent, WebViewProps, WebViewSettings } from "./WebView";
-import { packagedTargetOf } from "./webViewAddress";
+import type { WebViewComponent, WebViewProps } from "./WebView";
 import "./WebView.css";
 
 /** What every iframe web view of the app shares. */
@@ -12,25 +12,6 @@ export interface FrameSetup {
   /** Where packaged pages load from; absent, they are sealed in an opaque origin. */
   readonly pagesOrigin: string | undefined;
   readonly untapped: UntappedNavigationGate;
-}
-
-// Without "allow-popups" and "allow-top-navigation" a page can neither open windows nor replace the
-// app. "allow-same-origin" gives the page its own origin's storage and cookies; it is given only to
-// documents of an origin other than the app's (the pages origin, a remote site), which cannot reach
-// the app's document, storage or native bridge either. Anything else gets an opaque origin.
-function sandboxOf(settings: WebViewSettings, ownOrigin: boolean): string {
-  return ["allow-forms", settings.javaScript ? "allow-scripts" : "", ownOrigin ? "allow-same-origin" : ""]
-    .join(" ")
-    .replace(/\s+/g, " ")
-    .trim();
-}
-
-/** Whether the web view's first document has an origin of its own, apart from the app's. */
-function hasOwnOrigin(props: WebViewProps, setup: FrameSetup, appOrigin: string): boolean {
-  if ("file" in props.initial) return setup.pagesOrigin !== undefined;
-  const { url } = props.initial;
-  if (packagedTargetOf(url)) return setup.pagesOrigin !== undefined;
-  return URL.canParse(url) && /^https?:$/.test(new URL(url).protocol) && new URL(url).origin !== appOrigin;
 }
 
 async function probe(url: string): Promise<void> {
@@ -90,7 +71,7 @@ function FrameWebView(props: WebViewProps & { readonly setup: FrameSetup }) {
   }, [assets, timers, setup]);
   // Fixed for the frame's life: a changed sandbox would apply only to its next document.
   const [sandbox] = useState(() =>
-    sandboxOf(props.settings, hasOwnOrigin(props, setup, window.location.origin)),
+    frameSandboxOf(props.initial, props.settings, setup.pagesOrigin, window.location.origin),
   );
 
   return (
