@@ -269,6 +269,26 @@ it("a product page whose code cannot be fetched keeps its bar; Try again fetches
   await context.close();
 });
 
+it("a store front whose own chunk failed at start is fetched again when a product opens", async () => {
+  const code = { reachable: false };
+  const { page, context } = await openApp(browser(), {
+    app: "small",
+    answerOutside: answerStore(new LocalStorefront(withRecommendations(fixtureProducts))),
+    stopOwn: (url) => !code.reachable && /\/prepareStorefront-[\w-]+\.js$/.test(url.pathname),
+  });
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance.getEntriesByType("resource").some((entry) => entry.name.includes("/prepareStorefront-")),
+      ),
+    )
+    .toBe(true);
+  code.reachable = true;
+  await openProductFromSearch(page);
+  await expect.poll(() => text(page, ".title-section__title")).toBe("Canvas sneaker");
+  await context.close();
+});
+
 it("a reply with 10,000 images shows the 50 the query asks for, and fetches pictures as they come near", async () => {
   // The storefront's answer for the sneaker, with 10,000 images in place of its own.
   const rewrite = (body: string) => {

@@ -11,6 +11,7 @@ import { smallTestApp } from "../testing/testAppConfig";
 import { AppRoot } from "./AppRoot";
 import { buildRouteTable } from "./buildRouteTable";
 import { pageHookHolder } from "./PageHookHolder";
+import { storefrontPreparation } from "./StorefrontPreparation";
 
 let platform: FakePlatform;
 const app = smallTestApp();
@@ -19,6 +20,7 @@ beforeEach(() => {
   platform = createFakePlatform();
   pageHookHolder.reset();
   storefrontClientProvider.reset();
+  storefrontPreparation.reset();
 });
 
 it("opens on the initial route with every orientation allowed and prepares the process-wide slots", async () => {

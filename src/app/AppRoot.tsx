@@ -13,6 +13,7 @@ import { AppStateBloc, AppStateBlocContext } from "./AppStateBloc";
 import { buildRouteTable } from "./buildRouteTable";
 import { pageHookHolder } from "./PageHookHolder";
 import { type PageViews, PageViewsContext } from "./PageViews";
+import { storefrontPreparation } from "./StorefrontPreparation";
 
 interface Props {
   config: AppConfig;
@@ -48,8 +49,12 @@ export function AppRoot(props: Props) {
   // chunk has loaded, under way from the first frame, long before a tap can open a product. An
   // effect, so the build-time picture of the first screen does not start it.
   useEffect(() => {
-    import("../shop/prepareStorefront")
-      .then(({ prepareStorefront }) => prepareStorefront(shopSettings, platform.fetch, platform.timers))
+    storefrontPreparation()
+      .start(() =>
+        import("../shop/prepareStorefront").then(({ prepareStorefront }) =>
+          prepareStorefront(shopSettings, platform.fetch, platform.timers),
+        ),
+      )
       .catch((error: unknown) => platform.guard.report(error));
   }, [platform, shopSettings]);
   // Nothing listens for splash delays once the root is gone.

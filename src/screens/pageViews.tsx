@@ -1,4 +1,5 @@
 import type { PageViews } from "../app/PageViews";
+import { storefrontPreparation } from "../app/StorefrontPreparation";
 import { lazyView } from "../kit/lazyView";
 import { AboutPage } from "./about/AboutPage";
 import { DrawerScaffold } from "./frame/DrawerScaffold";
@@ -6,9 +7,13 @@ import { PageHost } from "./frame/PageHost";
 import { UnfetchedProductBody } from "./UnfetchedProductBody";
 import { CustomPageScreen } from "./webPage/CustomPageScreen";
 
-// The store front, with its carousel, gallery and sanitiser, is fetched when a product first opens.
+// The store front, with its carousel, gallery and sanitiser, is fetched when a product first opens,
+// once the store front's slot is filled.
 const ProductBody = lazyView(
-  () => import("../shop/screens/ProductBody").then((module) => module.ProductBody),
+  () =>
+    Promise.all([import("../shop/screens/ProductBody"), storefrontPreparation().ready()]).then(
+      ([module]) => module.ProductBody,
+    ),
   { failed: (retry) => <UnfetchedProductBody onRetry={retry} /> },
 );
 
