@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "preact/hooks";
+import { Observable, useObservable } from "../../kit/Observable";
 import { usePlatform } from "../PlatformContext";
 import { FrameWebViewController } from "./FrameWebViewController";
 import { frameSandboxOf } from "./frameSandboxOf";
@@ -18,13 +19,11 @@ async function probe(url: string): Promise<void> {
   await fetch(url, { mode: "no-cors", cache: "no-store" });
 }
 
+// A web view without pull-to-refresh is never refreshing.
+const neverRefreshing = new Observable(false);
+
 function useRefreshing(controller: PullToRefreshController | undefined): boolean {
-  const [refreshing, setRefreshing] = useState(controller?.isRefreshing ?? false);
-  useEffect(() => {
-    setRefreshing(controller?.isRefreshing ?? false);
-    return controller?.subscribe(setRefreshing);
-  }, [controller]);
-  return refreshing;
+  return useObservable(controller?.refreshing ?? neverRefreshing);
 }
 
 /** The browser's web view: an iframe driven by a `FrameWebViewController`. */

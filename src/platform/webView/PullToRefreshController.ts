@@ -1,9 +1,9 @@
-type Listener = (refreshing: boolean) => void;
+import { Observable, type ReadonlyObservable } from "../../kit/Observable";
 
 /** The pull-to-refresh gesture of a web view: the user's pull shows the indicator and refreshes. */
 export class PullToRefreshController {
-  private refreshing = false;
-  private readonly listeners = new Set<Listener>();
+  // Set only when it changes, so a listener hears each start and each end once.
+  readonly #refreshing = new Observable(false);
 
   constructor(
     readonly enabled: boolean,
@@ -11,17 +11,17 @@ export class PullToRefreshController {
   ) {}
 
   get isRefreshing(): boolean {
-    return this.refreshing;
+    return this.#refreshing.value;
   }
 
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  /** Whether a refresh is under way, as it starts and ends. */
+  get refreshing(): ReadonlyObservable<boolean> {
+    return this.#refreshing;
   }
 
   /** The user pulled far enough at the top of the page. */
   pulled(): void {
-    if (!this.enabled || this.refreshing) return;
+    if (!this.enabled || this.isRefreshing) return;
     this.set(true);
     this.onRefresh();
   }
@@ -31,8 +31,6 @@ export class PullToRefreshController {
   }
 
   private set(refreshing: boolean): void {
-    if (this.refreshing === refreshing) return;
-    this.refreshing = refreshing;
-    for (const listener of [...this.listeners]) listener(refreshing);
+    if (this.isRefreshing !== refreshing) this.#refreshing.set(refreshing);
   }
 }
