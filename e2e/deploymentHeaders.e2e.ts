@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Page, Request } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { appOriginPaths, appOriginSandbox, appPolicy, page } from "./documentPaths";
 import { chromiumForFile, openApp } from "./phone";
@@ -46,6 +46,30 @@ describe("the pages origin", () => {
     for (const path of ["", "index.html", script, `${page}/`, `${page}//index.html`, `${page}/index`])
       expect((await fetch(`${inject("pagesUrl")}${path}`)).status, path).toBe(404);
   });
+});
+
+// Without the request routing of openApp, which turns Chromium's HTTP cache off.
+it("keeps a page document of the pages origin in the HTTP cache and revalidates it when it loads again", async () => {
+  const context = await browser().newContext();
+  const address = `${inject("pagesUrl")}${page}/index.html`;
+  const requests: Request[] = [];
+  context.on("request", (request) => {
+    if (request.url().split("#")[0] === address) requests.push(request);
+  });
+  const tab = await context.newPage();
+  const first = await tab.goto(`${address}#first`);
+  await tab.goto("about:blank");
+  const again = await tab.goto(`${address}#second`);
+
+  expect(requests.length).toBe(2);
+  expect((await requests[1]?.allHeaders())?.["if-none-match"]).toBe(first?.headers().etag);
+  expect(again?.headers()["content-security-policy"]).toBe(
+    "sandbox allow-scripts allow-forms allow-same-origin",
+  );
+  expect(
+    await tab.evaluate(() => [window.origin, document.querySelector("[data-web-view-bridge]") !== null]),
+  ).toEqual([new URL(address).origin, true]);
+  await context.close();
 });
 
 /** What a document finds of the window that opened it, and of its own origin's storage. */
