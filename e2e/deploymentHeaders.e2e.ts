@@ -149,25 +149,42 @@ it("lets no other site frame the app on any path, while a packaged page may be f
   await context.close();
 });
 
-it.each([
-  ["frames and reaches its pages origin", false, []],
-  ["without a pages origin, refuses to frame or reach one", true, ["connect-src", "frame-src"]],
-] as const)("the app's policy %s", async (_, sealed, refused) => {
-  const { page: app, context } = await openApp(browser(), { sealed });
-  const violations = await app.evaluate(
-    async (address) => {
-      const seen = new Set<string>();
-      document.addEventListener("securitypolicyviolation", (event) => seen.add(event.effectiveDirective));
-      const frame = document.createElement("iframe");
-      frame.src = address;
-      document.body.append(frame);
-      await fetch(address, { mode: "no-cors" }).catch(() => undefined);
-      await new Promise((settled) => setTimeout(settled, 500));
-      frame.remove();
-      return [...seen].sort();
-    },
-    `${inject("pagesUrl")}${page}/index.html`,
-  );
-  expect(violations).toEqual(refused);
+/** Frames and fetches the pages origin's page from the app; answers whether the fetch was let through. */
+function probePagesOrigin(app: Page, address: string): Promise<boolean> {
+  return app.evaluate((address) => {
+    const seen: string[] = [];
+    Reflect.set(window, "policyViolations", seen);
+    document.addEventListener("securitypolicyviolation", (event) => seen.push(event.effectiveDirective));
+    const frame = document.createElement("iframe");
+    frame.name = "pages-probe";
+    frame.src = address;
+    document.body.append(frame);
+    return fetch(address, { mode: "no-cors" }).then(
+      () => true,
+      () => false,
+    );
+  }, address);
+}
+
+const violations = (app: Page) =>
+  app.evaluate(() => [...new Set(Reflect.get(window, "policyViolations") as string[])].sort());
+
+it("lets the app frame and reach its pages origin", async () => {
+  const { page: app, context } = await openApp(browser());
+  const address = `${inject("pagesUrl")}${page}/index.html`;
+  expect(await probePagesOrigin(app, address)).toBe(true);
+  const shown = () =>
+    app
+      .frame({ name: "pages-probe" })
+      ?.evaluate(() => [window.origin, document.querySelector("[data-web-view-bridge]") !== null]);
+  await expect.poll(shown).toEqual([new URL(address).origin, true]);
+  expect(await violations(app)).toEqual([]);
+  await context.close();
+});
+
+it("without a pages origin, the app's policy refuses to frame or reach one", async () => {
+  const { page: app, context } = await openApp(browser(), { sealed: true });
+  expect(await probePagesOrigin(app, `${inject("pagesUrl")}${page}/index.html`)).toBe(false);
+  await expect.poll(() => violations(app)).toEqual(["connect-src", "frame-src"]);
   await context.close();
 });

@@ -7,6 +7,8 @@ export default defineConfig({
     globalSetup: ["e2e/servePreview.ts"],
     testTimeout: 30_000,
     hookTimeout: 30_000,
+    // A poll waits for the browser, however loaded the machine; a failing one only reports later.
+    expect: { poll: { timeout: 10_000 } },
     fileParallelism: true,
   },
 });
