@@ -28,7 +28,7 @@ module.exports = {
     },
     // The kit's views reach the device through the platform's interfaces (timers, idle moments,
     // fonts), and the platform's back key, crash reporter and web view speak the kit's navigator,
-    // text style and retry panel: the two make one bottom layer.
+    // text style, retry panel and observable: the two make one bottom layer.
     layer(
       "kit-and-platform-stay-below",
       "^src/(kit|platform)/",
