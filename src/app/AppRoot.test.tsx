@@ -38,6 +38,7 @@ it("opens on the initial route with every orientation allowed and prepares the p
   ]);
   expect(platform.crashReporter.breadcrumbs).toEqual([{ from: undefined, to: app.home.routeName }]);
   expect(() => pageHookHolder().onPageShown()).not.toThrow();
+  await import("../shop/prepareStorefront");
   await vi.waitFor(() => expect(storefrontClientProvider().isSet).toBe(true));
   expect(() => storefrontClientProvider().value.value).toThrow("without shop settings");
 });
@@ -58,6 +59,16 @@ it("builds one route per page of the list, the later of two entries with one nam
   expect(twice.size).toBe(2);
   const kept = twice.get(page.record.routeName)?.() as VNode<{ entry: PageListEntry }> | undefined;
   expect(kept?.props.entry).toBe(later);
+});
+
+it("a root disposed before the store front's chunk arrives leaves the slot to the next root", async () => {
+  const report = vi.spyOn(platform.guard, "report");
+  const view = render(<AppRoot config={app.config} platform={platform} pageViews={pageViews} />);
+  view.unmount();
+  await import("../shop/prepareStorefront");
+  await new Promise<void>((resolve) => setTimeout(resolve));
+  expect(storefrontClientProvider().isSet).toBe(false);
+  expect(report).not.toHaveBeenCalled();
 });
 
 it("the root state can be set up once per process", () => {

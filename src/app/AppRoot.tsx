@@ -47,15 +47,20 @@ export function AppRoot(props: Props) {
   useEffect(() => platform.bindBackKey(navigator), [platform, navigator]);
   // The store front stays out of the first screen's chunk: its slot is filled once its own small
   // chunk has loaded, under way from the first frame, long before a tap can open a product. An
-  // effect, so the build-time picture of the first screen does not start it.
+  // effect, so the build-time picture of the first screen does not start it. A root disposed
+  // before the chunk arrives fills nothing: the slot is no longer its own.
   useEffect(() => {
+    let mounted = true;
     storefrontPreparation()
       .start(() =>
-        import("../shop/prepareStorefront").then(({ prepareStorefront }) =>
-          prepareStorefront(shopSettings, platform.fetch, platform.timers),
-        ),
+        import("../shop/prepareStorefront").then(({ prepareStorefront }) => {
+          if (mounted) prepareStorefront(shopSettings, platform.fetch, platform.timers);
+        }),
       )
       .catch((error: unknown) => platform.guard.report(error));
+    return () => {
+      mounted = false;
+    };
   }, [platform, shopSettings]);
   // Nothing listens for splash delays once the root is gone.
   useEffect(() => () => AnalyticsPinger.existing()?.splashDelays.close(), []);
