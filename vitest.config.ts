@@ -13,6 +13,10 @@ export default mergeConfig(
         "scripts/**/*.test.mjs",
       ],
       restoreMocks: true,
+      setupFiles: ["src/testing/componentTestSetup.ts"],
+      // The property tests and a file's first render take a few seconds on an idle machine; the
+      // default of five leaves no room for a loaded one.
+      testTimeout: 30_000,
     },
   }),
 );
