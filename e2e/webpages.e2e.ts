@@ -430,6 +430,19 @@ it.each([
   await context.close();
 });
 
+it("opens the own file that a page's head script asks for once, and chains no screens without a tap", async () => {
+  const { page, context } = await openApp(browser());
+  await serveInstead(context, `${castles}/index.html`, scriptNavigation(`vantrelV3:/${castles}/index.html`));
+  await openCard(page, "Mods Collection");
+  const before = await routeCount(page);
+  await openCard(page, "Turbo Wheels Mod");
+  await expect.poll(() => routeCount(page)).toBe(before + 2);
+  await (await shownFrame(page)).locator("#stayed").waitFor();
+  await page.waitForTimeout(1500);
+  expect(await routeCount(page)).toBe(before + 2);
+  await context.close();
+});
+
 const ownPages = `<title>Own</title><script>
   window.counted = 0;
   addEventListener("DOMContentLoaded", () => {

@@ -207,6 +207,26 @@ it.each([
   expect(window.loads.at(-1)).toBe(reloaded ?? "http://app.test/pages/b.html#webViewLoad=mark1");
 });
 
+it("gives way to the page before a loaded document that goes on by itself again without a tap", async () => {
+  const { controller, window, frame, time, toWindow, overChannel, arrive } = setUp();
+  await controller.start({ file: "pages/a.html" });
+  await arrive();
+  await controller.loadFile("pages/b.html");
+  for (let departure = 0; departure < 2; departure++) {
+    toWindow({ kind: "ready", load: window.lastMark, url: "http://app.test/pages/b.html" });
+    await overChannel({ kind: "loaded" });
+    frame.dispatchEvent(new Event("load"));
+    frame.dispatchEvent(new Event("load"));
+    time.advance(500);
+    await settle();
+  }
+  expect(window.loads.slice(1)).toEqual([
+    "http://app.test/pages/b.html#webViewLoad=mark2",
+    "http://app.test/pages/b.html?webViewLoad=mark3",
+    "http://app.test/pages/a.html#webViewLoad=mark4",
+  ]);
+});
+
 it.each([
   ["a packaged file the app lacks", { file: "pages/missing.html" }, "asset:///pages/missing.html"],
   ["an unknown scheme", { url: "ftp://example.com/" }, "ftp://example.com/"],

@@ -292,14 +292,15 @@ export class FrameWebViewController implements WebViewController {
   }
 
   /**
-   * After the shown document went away by itself: one that had loaded is loaded again; one that
-   * went while it loaded would go again, so the entry before it is shown, or a failure reported
-   * when there is none.
+   * After the shown document went away by itself: one that had loaded is loaded again, once
+   * between taps; one that went while it loaded, or again, would go again, so the entry before it
+   * is shown, or a failure reported when there is none.
    */
   private async stayWhereItWas(whileLoading: boolean): Promise<void> {
     this.shownDocument = -1;
     const current = this.history.current;
-    if (!whileLoading && current) return this.open(current.address, "stay");
+    if (!whileLoading && current && this.environment.untapped.admit(false))
+      return this.open(current.address, "stay");
     if (this.history.canGo(-1)) return this.goBackOrForward(-1);
     this.environment.props().onLoadFailed(current?.address ?? "", -1, "net::ERR_FAILED");
   }

@@ -60,7 +60,8 @@ function FrameWebView(props: WebViewProps & { readonly setup: FrameSetup }) {
       topHistory: window.history,
       newLoadMark: () => crypto.randomUUID(),
       openChannel: () => new MessageChannel(),
-      userActive: () => navigator.userActivation?.isActive ?? false,
+      // Where the browser cannot tell, the bridge's own count of the page's trusted input stands alone.
+      userActive: () => navigator.userActivation?.isActive ?? true,
       untapped: setup.untapped,
       onTitle: setTitle,
     });

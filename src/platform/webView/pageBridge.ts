@@ -69,14 +69,22 @@ function splitMark(location: Location): { mark: string; url: string } | undefine
   return { mark: inQuery[1], url: `${path}${location.search.slice(0, inQuery.index)}${location.hash}` };
 }
 
-/** Whether the page's user has just tapped, read through getters the page's own script cannot swap. */
-function userActivationOf(page: Window): () => boolean {
-  const activation = page.navigator.userActivation;
-  const isActive = activation
-    ? Object.getOwnPropertyDescriptor(Object.getPrototypeOf(activation), "isActive")?.get
-    : undefined;
-  const apply = Reflect.apply;
-  return () => (isActive ? apply(isActive, activation, []) === true : false);
+/**
+ * Whether the user has tapped or typed in this page since the last navigation that counted one: a
+ * navigation that the page's script starts right after a tap in the app is no tap of the page's.
+ * Only trusted input counts, which no script of the page can make.
+ */
+function userInputOf(page: Window): () => boolean {
+  let inputs = 0;
+  let counted = 0;
+  for (const type of ["pointerdown", "keydown"]) {
+    page.addEventListener(type, (event) => event.isTrusted && inputs++, { capture: true });
+  }
+  return () => {
+    const tapped = inputs > counted;
+    counted = inputs;
+    return tapped;
+  };
 }
 
 /** Where a link or form opens: another window's name, or "" for the page's own. */
@@ -155,7 +163,7 @@ export function installPageBridge(page: Window): void {
   }
 
   const document = page.document;
-  const active = userActivationOf(page);
+  const active = userInputOf(page);
   const navigate = (target: string, load = true, replace = false, tapped = active()) =>
     post({ kind: "navigate", target, base: document.baseURI, load, replace, tapped });
 
@@ -213,7 +221,7 @@ export function installPageBridge(page: Window): void {
       else record(replace ? "replace" : "push", null, url);
       return;
     }
-    navigate(url, request.formData === null, replace, request.userInitiated || active());
+    navigate(url, request.formData === null, replace, active() || request.userInitiated);
   });
 
   // Without the Navigation API every link and form is caught here; with it, only those that would
