@@ -434,6 +434,8 @@ it("opens the own file that a page's head script asks for once, and chains no sc
   const { page, context } = await openApp(browser());
   await serveInstead(context, `${castles}/index.html`, scriptNavigation(`vantrelV3:/${castles}/index.html`));
   await openCard(page, "Mods Collection");
+  await expect.poll(() => visibleRoute(page)).toBe(secondDashboard);
+  await pushSettled(page);
   const before = await routeCount(page);
   await openCard(page, "Turbo Wheels Mod");
   await expect.poll(() => routeCount(page)).toBe(before + 2);

@@ -93,7 +93,8 @@ function setUp({ decide, pagesOrigin, probe = async () => {} }: SetUpOptions = {
   };
   const arrive = async (url = `${pagesOrigin ?? "http://app.test"}/pages/a.html`) => {
     toWindow({ kind: "ready", load: window.lastMark, url });
-    await overChannel({ kind: "loaded" });
+    toWindow({ kind: "loaded", load: window.lastMark });
+    await settle();
   };
   return {
     controller,
@@ -126,7 +127,7 @@ it.each([
     toWindow(ready, {});
     toWindow(ready, window, "http://elsewhere.test");
     toWindow({ ...ready, load: "guessed" });
-    toWindow({ kind: "loaded" });
+    toWindow({ kind: "loaded", load: "mark1" });
     expect(window.posted).toEqual([]);
     await arrive();
     expect(events).toEqual(["finished asset:///pages/a.html"]);
@@ -147,7 +148,7 @@ it("seals a packaged page that the in-app web page loads in place of a remote on
 });
 
 it("takes a late frame load of the document before as no failure of the next load", async () => {
-  const { controller, window, frame, time, events, toWindow, overChannel, arrive } = setUp();
+  const { controller, window, frame, time, events, toWindow, arrive } = setUp();
   await controller.start({ file: "pages/a.html" });
   await arrive();
   await controller.loadFile("pages/b.html");
@@ -155,7 +156,7 @@ it("takes a late frame load of the document before as no failure of the next loa
   toWindow({ kind: "ready", load: window.lastMark, url: "http://app.test/pages/b.html" });
   time.advance(1000);
   frame.dispatchEvent(new Event("load"));
-  await overChannel({ kind: "loaded" });
+  toWindow({ kind: "loaded", load: window.lastMark });
   time.advance(1000);
   expect(events).toEqual(["finished asset:///pages/a.html", "finished asset:///pages/b.html"]);
 });
@@ -189,7 +190,7 @@ it.each([
   ],
   ["while it loaded, as the first page, fails", false, false, undefined],
 ] as const)("a document that went on by itself without a word, %s", async (_, loaded, second, reloaded) => {
-  const { controller, window, frame, time, events, toWindow, overChannel, arrive } = setUp();
+  const { controller, window, frame, time, events, toWindow, arrive } = setUp();
   if (second) {
     await controller.start({ file: "pages/a.html" });
     await arrive();
@@ -197,7 +198,7 @@ it.each([
   } else await controller.start({ file: "pages/b.html" });
   toWindow({ kind: "ready", load: window.lastMark, url: "http://app.test/pages/b.html" });
   // Its own load, then the next document's.
-  if (loaded) await overChannel({ kind: "loaded" });
+  if (loaded) toWindow({ kind: "loaded", load: window.lastMark });
   if (loaded) frame.dispatchEvent(new Event("load"));
   frame.dispatchEvent(new Event("load"));
   time.advance(500);
@@ -208,13 +209,13 @@ it.each([
 });
 
 it("gives way to the page before a loaded document that goes on by itself again without a tap", async () => {
-  const { controller, window, frame, time, toWindow, overChannel, arrive } = setUp();
+  const { controller, window, frame, time, toWindow, arrive } = setUp();
   await controller.start({ file: "pages/a.html" });
   await arrive();
   await controller.loadFile("pages/b.html");
   for (let departure = 0; departure < 2; departure++) {
     toWindow({ kind: "ready", load: window.lastMark, url: "http://app.test/pages/b.html" });
-    await overChannel({ kind: "loaded" });
+    toWindow({ kind: "loaded", load: window.lastMark });
     frame.dispatchEvent(new Event("load"));
     frame.dispatchEvent(new Event("load"));
     time.advance(500);

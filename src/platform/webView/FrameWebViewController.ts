@@ -345,7 +345,7 @@ export class FrameWebViewController implements WebViewController {
         this.port = channel.port1;
         this.port.onmessage = (event) => {
           const received = pageMessageOf(event.data);
-          if (received && !this.disposed) this.handle(received, pending);
+          if (received && !this.disposed) this.handle(received);
         };
         this.frame.contentWindow?.postMessage(
           { bridge: bridgeName, kind: "connect", load: pending.mark },
@@ -355,6 +355,14 @@ export class FrameWebViewController implements WebViewController {
         this.post({ kind: "settings", textZoom: this.environment.props().settings.textZoom });
         return;
       }
+      case "loaded":
+        if (pending?.mark !== message.load || !pending.arrived) return;
+        this.bridgeSilence?.cancel();
+        this.pending = undefined;
+        // The frame's own load event of this document may come after the bridge's word.
+        this.frameLoadOwed = !pending.frameLoaded;
+        this.finished();
+        return;
       case "escaped": {
         // A refresh or a script's navigation that no hook saw first: the stopped document is offered
         // now when it is a page of this web view; a push of it stays one entry, a replace takes the
@@ -370,16 +378,8 @@ export class FrameWebViewController implements WebViewController {
     }
   }
 
-  private handle(message: PageMessage, load: PendingLoad): void {
+  private handle(message: PageMessage): void {
     switch (message.kind) {
-      case "loaded":
-        if (this.pending !== load) return;
-        this.bridgeSilence?.cancel();
-        this.pending = undefined;
-        // The frame's own load event of this document may come after the bridge's word.
-        this.frameLoadOwed = !load.frameLoaded;
-        this.finished();
-        return;
       case "navigate": {
         const tapped = message.tapped && this.environment.userActive();
         if (!this.admit(tapped)) return;

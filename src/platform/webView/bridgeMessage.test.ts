@@ -10,6 +10,7 @@ it.each([
   [{ bridge, kind: "escaped", url: "http://app.test/b.html" }, true],
   [{ bridge, kind: "ready", load: 1, url: "http://app.test/a.html" }, false],
   [{ bridge, kind: "escaped" }, false],
+  [{ bridge, kind: "loaded", load: "m" }, true],
   [{ bridge, kind: "loaded" }, false],
   [{ bridge, kind: "navigate", target: "b.html", base: "http://app.test/", load: true }, false],
 ])("takes %j on the app's window as the bridge's: %s", (data, taken) => {
@@ -17,8 +18,8 @@ it.each([
 });
 
 it.each([
-  [{ bridge, kind: "loaded" }, true],
   [{ ...navigate, replace: false, tapped: true }, true],
+  [{ bridge, kind: "loaded", load: "m" }, false],
   [{ bridge, kind: "ready", load: "m", url: "http://app.test/a.html" }, false],
   [{ bridge, kind: "escaped", url: "http://app.test/b.html" }, false],
   [{ bridge, kind: "history", mode: "push", url: "http://app.test/a.html?x", state: { step: 1 } }, true],

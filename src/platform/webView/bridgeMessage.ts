@@ -3,17 +3,17 @@ export const bridgeName = "webView";
 /** Marks a load as the app's, in the fragment (or the query, to load a shown document again). */
 export const loadMarkParameter = "webViewLoad";
 
-/** What a page's bridge posts to the app's window: only these two, before it has its own channel. */
+/** What a page's bridge posts to the app's window, each with the load's mark but the stopped one's. */
 export type WindowMessage =
   /** A document that the app loaded has its bridge running; `load` is the load's mark. */
   | { readonly kind: "ready"; readonly load: string; readonly url: string }
+  /** The document has had its load: on the window, so it comes before what the page posts after. */
+  | { readonly kind: "loaded"; readonly load: string }
   /** A document that the app did not load arrived and was stopped before any of its script ran. */
   | { readonly kind: "escaped"; readonly url: string };
 
 /** What a page's bridge tells the app over the channel the app handed it for this load. */
 export type PageMessage =
-  /** The document has had its load. */
-  | { readonly kind: "loaded" }
   /**
    * A link, form, `window.open` or script navigation; `target` as written, resolved against `base`.
    * `load` is false for what cannot load in place (a post); `replace` for a navigation that takes
@@ -68,11 +68,11 @@ type Checks<Message extends { kind: string }> = {
 
 const windowChecks: Checks<WindowMessage> = {
   ready: (fields) => isText(fields.load) && isText(fields.url),
+  loaded: (fields) => isText(fields.load),
   escaped: (fields) => isText(fields.url),
 };
 
 const pageChecks: Checks<PageMessage> = {
-  loaded: () => true,
   navigate: (fields) =>
     isText(fields.target) &&
     isText(fields.base) &&

@@ -31,9 +31,8 @@ function pageAt(address: string) {
   };
   const channel = new MessageChannel();
   const overChannel: unknown[] = [];
-  // What the page does, without the reports of its title and load that come on their own.
-  channel.port1.onmessage = (event) =>
-    !["title", "loaded"].includes(event.data.kind) && overChannel.push(event.data);
+  // What the page does, without the reports of its title that come on their own.
+  channel.port1.onmessage = (event) => event.data.kind !== "title" && overChannel.push(event.data);
   const connect = (load: string) =>
     fromApp({ bridge: "webView", kind: "connect", load }, app, [channel.port2]);
   return {
@@ -94,7 +93,11 @@ it("talks over the channel that the app hands it with this load's mark alone, ou
       state: { step: 1 },
     },
   ]);
-  expect(posted).toHaveLength(1);
+  // On the window only the ready and, once the page has loaded, the loaded word, both with the mark.
+  expect(posted.map(windowMessageOf)).toEqual([
+    { bridge: "webView", kind: "ready", load: "m", url: "http://app.test/a.html" },
+    { bridge: "webView", kind: "loaded", load: "m" },
+  ]);
   // The page sees only what did not come from the app.
   expect(seenByPage).toEqual([{ bridge: "webView", kind: "connect", load: "m" }]);
 });

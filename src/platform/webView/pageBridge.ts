@@ -316,7 +316,7 @@ export function installPageBridge(page: Window): void {
       characterData: true,
     });
   });
-  page.addEventListener("load", () => post({ kind: "loaded" }));
+  page.addEventListener("load", () => toApp({ kind: "loaded", load: mark }));
 
   let pullStart: number | undefined;
   let pulled = 0;
