@@ -1,4 +1,4 @@
-import { createServer, type Server, type ServerResponse } from "node:http";
+import { createServer, get, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { Readable } from "node:stream";
 import { createGzip } from "node:zlib";
@@ -98,6 +98,23 @@ it.each(cases)(
     expect(await response.text()).toBe(body);
   },
 );
+
+it("sends a body it cannot decode as it came, with the sandbox", async () => {
+  served.set("/garbled", {
+    style: (response, type, body) => {
+      response.setHeader("Content-Type", type);
+      response.setHeader("Content-Encoding", "gzip");
+      response.end(body);
+    },
+    type: "text/html",
+    body: appDocument,
+  });
+  const answer = await new Promise<IncomingMessage>((resolve) => get(`${base}/garbled`, resolve));
+  const chunks: Buffer[] = [];
+  for await (const chunk of answer) chunks.push(chunk as Buffer);
+  expect(answer.headers["content-security-policy"]).toBe("sandbox allow-scripts allow-forms");
+  expect(Buffer.concat(chunks).toString("utf8")).toBe(appDocument);
+});
 
 it("sends no policy with a response that has no body, so the cached copy's stands", async () => {
   const response = await fetch(`${base}/cached`);

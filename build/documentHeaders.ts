@@ -49,31 +49,29 @@ function toBuffer(chunk: Chunk, encoding: unknown): Buffer {
   return Buffer.from(chunk, typeof encoding === "string" ? (encoding as BufferEncoding) : "utf8");
 }
 
-/** The body as sent, before a compressing middleware's encoding. */
-function decoded(body: Buffer, contentEncoding: string): Buffer {
-  switch (contentEncoding.trim().toLowerCase()) {
-    case "gzip":
-      return gunzipSync(body);
-    case "br":
-      return brotliDecompressSync(body);
-    case "deflate":
-      return inflateSync(body);
-    default:
-      return body;
+const decoders: Readonly<Record<string, (body: Buffer) => Buffer>> = {
+  gzip: (body) => gunzipSync(body),
+  br: (body) => brotliDecompressSync(body),
+  deflate: (body) => inflateSync(body),
+};
+
+/** The body as text, before a compressing middleware's encoding; none where it cannot be decoded. */
+function textOf(body: Buffer, contentEncoding: string): string | undefined {
+  const decode = decoders[contentEncoding.trim().toLowerCase()];
+  try {
+    return (decode ? decode(body) : body).toString("utf8");
+  } catch {
+    return undefined;
   }
 }
 
 /**
  * Holds the body of every document response until it is whole, and then sends it with the policy
- * that its content calls for: the app's own policy where `isAppDocument` knows it, the sandbox of
- * `pagePolicy` for any other document, whatever its path and whichever middleware serves it. A
+ * that its content calls for: the app's own policy where `isAppDocument` knows it, the sandbox for
+ * any other document, whatever its path and whichever middleware serves it. A
  * response without a body (a 304, a HEAD) carries no policy, so the one of the cached copy stands.
  */
-export function holdDocumentPolicy(
-  response: ServerResponse,
-  isAppDocument: (html: string) => boolean,
-  pagePolicy: string = appOriginPageSandbox,
-): void {
+export function holdDocumentPolicy(response: ServerResponse, isAppDocument: (html: string) => boolean): void {
   for (const [name, value] of Object.entries(sharedHeaders)) response.setHeader(name, value);
   const write = response.write.bind(response);
   const end = response.end.bind(response);
@@ -126,10 +124,10 @@ export function holdDocumentPolicy(
     if (data !== undefined) body.push(toBuffer(data, encoding));
     const whole = Buffer.concat(body);
     if (whole.length > 0) {
-      const html = decoded(whole, String(response.getHeader("content-encoding") ?? "")).toString("utf8");
+      const html = textOf(whole, String(response.getHeader("content-encoding") ?? ""));
       response.setHeader(
         "Content-Security-Policy",
-        isAppDocument(html) ? appDocumentPolicy(html) : pagePolicy,
+        html !== undefined && isAppDocument(html) ? appDocumentPolicy(html) : appOriginPageSandbox,
       );
       if (response.hasHeader("content-length")) response.setHeader("Content-Length", whole.length);
     }
