@@ -1,6 +1,4 @@
-import { recordOf } from "../../kit/recordOf";
-import { type DecodedMap, JsonFields, type JsonMap } from "./JsonFields";
-import { readScalars, type ScalarFieldsOf, writeScalars } from "./ScalarTable";
+import { type ScalarFieldsOf, scalarRecord } from "./ScalarTable";
 
 const mediaPreviewImageTable = {
   altText: "text",
@@ -14,12 +12,5 @@ const mediaPreviewImageTable = {
 export type MediaPreviewImageFields = ScalarFieldsOf<typeof mediaPreviewImageTable>;
 
 /** The still of a media entry. It carries no address: the product's images are what is shown. */
-export class MediaPreviewImage extends recordOf<MediaPreviewImageFields>() {
-  static fromJson(json: DecodedMap, path = "previewImage"): MediaPreviewImage {
-    return new MediaPreviewImage(readScalars(mediaPreviewImageTable, new JsonFields(json, path)));
-  }
-
-  toJson(): JsonMap {
-    return writeScalars(mediaPreviewImageTable, this);
-  }
-}
+export const MediaPreviewImage = scalarRecord(mediaPreviewImageTable, "previewImage");
+export type MediaPreviewImage = InstanceType<typeof MediaPreviewImage>;

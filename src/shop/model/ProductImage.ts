@@ -1,6 +1,4 @@
-import { recordOf } from "../../kit/recordOf";
-import { type DecodedMap, JsonFields, type JsonMap } from "./JsonFields";
-import { readScalars, type ScalarFieldsOf, writeScalars } from "./ScalarTable";
+import { type ScalarFieldsOf, scalarRecord } from "./ScalarTable";
 
 const productImageTable = {
   altText: "text",
@@ -15,12 +13,5 @@ const productImageTable = {
 export type ProductImageFields = ScalarFieldsOf<typeof productImageTable>;
 
 /** One of a product's images, or a variant's image. */
-export class ProductImage extends recordOf<ProductImageFields>() {
-  static fromJson(json: DecodedMap, path = "image"): ProductImage {
-    return new ProductImage(readScalars(productImageTable, new JsonFields(json, path)));
-  }
-
-  toJson(): JsonMap {
-    return writeScalars(productImageTable, this);
-  }
-}
+export const ProductImage = scalarRecord(productImageTable, "image");
+export type ProductImage = InstanceType<typeof ProductImage>;

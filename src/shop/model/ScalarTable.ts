@@ -1,4 +1,4 @@
-import type { JsonFields, JsonMap } from "./JsonFields";
+import { type DecodedMap, JsonFields, type JsonMap } from "./JsonFields";
 
 /** What each kind of entry reads as: a scalar is null when missing; a list of texts must be there. */
 interface ValueOfKind {
@@ -30,10 +30,7 @@ export function readScalars<Table extends ScalarTable>(
 }
 
 /** Writes the table's entries of a record in its order; a list is written as a list of its own. */
-export function writeScalars<Table extends ScalarTable>(
-  table: Table,
-  record: ScalarFieldsOf<Table>,
-): JsonMap {
+export function writeScalars(table: ScalarTable, record: object): JsonMap {
   const values = record as Readonly<Record<string, ValueOfKind[ScalarKind]>>;
   return Object.fromEntries(
     Object.keys(table).map((key) => {
@@ -41,4 +38,35 @@ export function writeScalars<Table extends ScalarTable>(
       return [key, Array.isArray(value) ? [...value] : value];
     }),
   );
+}
+
+/** A record of a table: its fields, and its writer. */
+export type ScalarRecord<Table extends ScalarTable> = ScalarFieldsOf<Table> & { toJson(): JsonMap };
+
+/** The class of a table's records, with the reader of a storefront map into one. */
+export interface ScalarRecordClass<Table extends ScalarTable> {
+  new (fields: ScalarFieldsOf<Table>): ScalarRecord<Table>;
+  /** The path only names the place in error messages. */
+  fromJson(json: DecodedMap, path?: string): ScalarRecord<Table>;
+}
+
+/** The record class of a table; `path` names a record's place when the reader is given none. */
+export function scalarRecord<Table extends ScalarTable>(
+  table: Table,
+  path: string,
+): ScalarRecordClass<Table> {
+  class TableRecord {
+    // An arrow, so that readers can pass it on unbound, as they pass every record's reader.
+    static readonly fromJson = (json: DecodedMap, at = path): TableRecord =>
+      new TableRecord(readScalars(table, new JsonFields(json, at)));
+
+    constructor(fields: ScalarFieldsOf<Table>) {
+      Object.assign(this, fields);
+    }
+
+    toJson(): JsonMap {
+      return writeScalars(table, this);
+    }
+  }
+  return TableRecord as unknown as ScalarRecordClass<Table>;
 }

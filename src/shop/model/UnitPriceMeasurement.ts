@@ -1,6 +1,4 @@
-import { recordOf } from "../../kit/recordOf";
-import { type DecodedMap, JsonFields, type JsonMap } from "./JsonFields";
-import { readScalars, type ScalarFieldsOf, writeScalars } from "./ScalarTable";
+import { type ScalarFieldsOf, scalarRecord } from "./ScalarTable";
 
 const unitPriceMeasurementTable = {
   quantityValue: "float",
@@ -11,12 +9,5 @@ const unitPriceMeasurementTable = {
 export type UnitPriceMeasurementFields = ScalarFieldsOf<typeof unitPriceMeasurementTable>;
 
 /** What a variant's unit price refers to. */
-export class UnitPriceMeasurement extends recordOf<UnitPriceMeasurementFields>() {
-  static fromJson(json: DecodedMap, path = "unitPriceMeasurement"): UnitPriceMeasurement {
-    return new UnitPriceMeasurement(readScalars(unitPriceMeasurementTable, new JsonFields(json, path)));
-  }
-
-  toJson(): JsonMap {
-    return writeScalars(unitPriceMeasurementTable, this);
-  }
-}
+export const UnitPriceMeasurement = scalarRecord(unitPriceMeasurementTable, "unitPriceMeasurement");
+export type UnitPriceMeasurement = InstanceType<typeof UnitPriceMeasurement>;
