@@ -628,8 +628,11 @@ it("refuses a 100 KB own link of nested escapes without a long task", async () =
   await context.close();
 });
 
-it("answers the app's taps while the page runs a long task", async () => {
-  const { page, context } = await openApp(browser());
+it.each([
+  ["on the pages origin", false],
+  ["sealed, without a pages origin", true],
+])("answers the app's taps while the page runs a long task, %s", async (_, sealed) => {
+  const { page, context } = await openApp(browser(), { sealed });
   const busy = `</head><body><button id="busy" onclick="const t = Date.now(); while (Date.now() - t < 3000);">busy</button></body></html>`;
   await serveInstead(context, `${overview}/index.html`, busy);
   await openCard(page, "Tumblecart Mods Overview");
