@@ -456,27 +456,33 @@ const ownPages = `<title>Own</title><script>
 <button id="count">count</button><a id="down" href="#end">down</a>
 <div style="height: 3000px"></div><p id="end">end</p></body></html>`;
 
-it("opens an own link whose handler stops the click, and keeps the page's state across a fragment link", async () => {
-  const { page, context } = await openApp(browser());
-  await serveInstead(context, `${overview}/index.html`, ownPages);
-  await openCard(page, "Tumblecart Mods Overview");
-  await waitForPage(page, overview, `${overview}/index.html`);
-  await clickInPage(page, "stopped");
-  await expect.poll(() => visibleRoute(page)).toBe(howTo);
-  await page.goBack();
-  await waitForPage(page, overview, `${overview}/index.html`);
+it.each([
+  ["on the pages origin", false],
+  ["sealed, without a pages origin", true],
+])(
+  "opens an own link whose handler stops the click, and keeps the page's state across a fragment link, %s",
+  async (_, sealed) => {
+    const { page, context } = await openApp(browser(), { sealed });
+    await serveInstead(context, `${overview}/index.html`, ownPages);
+    await openCard(page, "Tumblecart Mods Overview");
+    await waitForPage(page, overview, `${overview}/index.html`);
+    await clickInPage(page, "stopped");
+    await expect.poll(() => visibleRoute(page)).toBe(howTo);
+    await page.goBack();
+    await waitForPage(page, overview, `${overview}/index.html`);
 
-  await clickInPage(page, "count");
-  await clickInPage(page, "down");
-  const frame = await shownFrame(page);
-  await expect.poll(() => frame.evaluate(() => window.scrollY)).toBeGreaterThan(2000);
-  expect(await frame.evaluate(() => [Reflect.get(window, "counted"), location.hash])).toEqual([1, "#end"]);
-  await page.goBack();
-  await expect.poll(() => frame.evaluate(() => window.scrollY)).toBeLessThan(100);
-  expect(await frame.evaluate(() => [Reflect.get(window, "counted"), location.hash])).toEqual([1, ""]);
-  expect(await visibleRoute(page)).toBe(overview);
-  await context.close();
-});
+    await clickInPage(page, "count");
+    await clickInPage(page, "down");
+    const frame = await shownFrame(page);
+    await expect.poll(() => frame.evaluate(() => window.scrollY)).toBeGreaterThan(2000);
+    expect(await frame.evaluate(() => [Reflect.get(window, "counted"), location.hash])).toEqual([1, "#end"]);
+    await page.goBack();
+    await expect.poll(() => frame.evaluate(() => window.scrollY)).toBeLessThan(100);
+    expect(await frame.evaluate(() => [Reflect.get(window, "counted"), location.hash])).toEqual([1, ""]);
+    expect(await visibleRoute(page)).toBe(overview);
+    await context.close();
+  },
+);
 
 const keeper = `<title>Keeper</title><script>
   const seen = { local: localStorage.getItem("visits"), session: sessionStorage.getItem("visits"), cookie: document.cookie };
