@@ -1,4 +1,4 @@
-import type { Route } from "playwright-core";
+import type { Page, Route } from "playwright-core";
 import { expect, inject, it } from "vitest";
 import { chromiumForFile, saveScreenshot } from "./phone";
 
@@ -38,8 +38,14 @@ it("shows the first dashboard's cards and pictures from the page itself, before 
 });
 
 const entryScript = /\/assets\/index-[^/]+\.js$/;
+const styleSheet = /\/assets\/index-[^/]+\.css$/;
+// Long enough that a tap measured before the stylesheet applies lands elsewhere.
+const lateStyleMs = 500;
 
-/** A phone whose app script is held back until the test lets it go. */
+/**
+ * A phone whose app script is held back until the test lets it go, and whose stylesheet comes late,
+ * as on a busy machine or a slow network.
+ */
 async function phoneWithAppHeld() {
   const context = await phone(true);
   let releaseApp: () => void = () => undefined;
@@ -50,13 +56,29 @@ async function phoneWithAppHeld() {
     await appHeld;
     await route.continue();
   });
+  await context.route(styleSheet, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, lateStyleMs));
+    await route.continue();
+  });
   return { context, releaseApp };
+}
+
+/**
+ * Waits until the picture is drawn, which needs its stylesheet: before, the boxes of the parsed
+ * markup are not where the user sees the controls.
+ */
+async function pictureDrawn(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const sheets = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')];
+    return sheets.length > 0 && sheets.every((link) => link.sheet !== null);
+  });
 }
 
 it("takes the picture over, and a tap on it before that opens the card's page", async () => {
   const { context, releaseApp } = await phoneWithAppHeld();
   const page = await context.newPage();
   await page.goto(inject("baseUrl"), { waitUntil: "commit" });
+  await pictureDrawn(page);
   await page.locator(firstCard).first().tap();
   expect(await page.locator(".route").count()).toBe(1);
   releaseApp();
@@ -79,6 +101,7 @@ it.each([
   const { context, releaseApp } = await phoneWithAppHeld();
   const page = await context.newPage();
   await page.goto(inject("baseUrl"), { waitUntil: "commit" });
+  await pictureDrawn(page);
   const button = page.getByLabel(label, { exact: true });
   const box = await button.boundingBox();
   if (!box) throw new Error(`The picture has no ${label} button.`);
