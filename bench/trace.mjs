@@ -4,7 +4,7 @@
 import { chromium } from "playwright-core";
 import { preview } from "vite";
 import { findChromium, missingChromiumMessage } from "../scripts/findChromium.mjs";
-import { startMarksScript, watchStartScript } from "./lib/cardsPainted.mjs";
+import { startMarks, watch } from "./lib/waits.mjs";
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -23,13 +23,13 @@ const origin = new URL(baseUrl).origin;
 await context.route("**/*", (route) =>
   new URL(route.request().url()).origin === origin ? route.continue() : route.abort(),
 );
-await context.addInitScript(watchStartScript);
+await context.addInitScript(watch);
 const page = await context.newPage();
 const cdp = await context.newCDPSession(page);
 await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
 await browser.startTracing(page, { categories: ["devtools.timeline", "v8.execute", "blink.user_timing"] });
 await page.goto(baseUrl, { waitUntil: "commit" });
-const marks = await page.evaluate(startMarksScript);
+const marks = await page.evaluate(startMarks, true);
 const timeline = await page.evaluate(() => ({
   navigation: performance
     .getEntriesByType("navigation")

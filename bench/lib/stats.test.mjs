@@ -1,5 +1,5 @@
 import { expect, it } from "vitest";
-import { median, percentile } from "./stats.mjs";
+import { completePairs, median, pairedFigures, percentile } from "./stats.mjs";
 
 it.each([
   [[3], 3],
@@ -29,4 +29,23 @@ it.each([
   ["percentile out of range", () => percentile([1], 0)],
 ])("refuses a %s it cannot give", (_name, call) => {
   expect(call).toThrow();
+});
+
+it("holds paired waits to the median of their ratios, beside each side's median and p90", () => {
+  const figures = pairedFigures([100, 300, 120, 90], [50, 100, 100, 100]);
+  expect(figures).toEqual({
+    pairs: 4,
+    app: { median: 110, p90: 300 },
+    reference: { median: 100, p90: 100 },
+    ratio: (1.2 + 2) / 2,
+  });
+  expect(() => pairedFigures([1, 2], [1])).toThrow();
+});
+
+it("keeps each app wait with its own pair's reference and drops the pairs where a side had none", () => {
+  expect(completePairs([undefined, 300, 120, 90], [50, 100, undefined, 30])).toEqual({
+    app: [300, 90],
+    reference: [100, 30],
+  });
+  expect(() => completePairs([1], [1, 2])).toThrow();
 });
