@@ -1,10 +1,10 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { ActionHandler } from "../config/ActionHandler";
 import type { CustomPageConfig } from "../config/CustomPageConfig";
 import type { PageConfig } from "../config/PageConfig";
 import { Navigator } from "../kit/Navigator";
 import { FakePermissions } from "../platform/fakes/fakePlatform";
-import type { PermissionStatus, RuntimePermission } from "../platform/Permissions";
+import type { PermissionService, PermissionStatus, RuntimePermission } from "../platform/Permissions";
 import { testCustomPage } from "../testing/testPages";
 import { ActionDispatcher } from "./ActionDispatcher";
 
@@ -21,9 +21,7 @@ function setUp() {
     { didPush: (route) => events.push(`push ${route.name}`), didPop: () => events.push("pop") },
   ]);
   const permissions = new FakePermissions();
-  // The frames the dispatcher waits for; `settle` draws them.
-  const frames: (() => void)[] = [];
-  const dispatcher = new ActionDispatcher((task) => frames.push(task));
+  const dispatcher = new ActionDispatcher();
   const handler = (name: string, takes: boolean, taken: (() => void)[] = []): ActionHandler => ({
     interceptAction: (_record: PageConfig, proceed: () => void) => {
       events.push(`ask ${name}`);
@@ -34,13 +32,11 @@ function setUp() {
   });
   const reportError = (error: unknown) => events.push(`error ${String(error)}`);
   const settle = async () => {
-    for (const frame of frames.splice(0)) frame();
     for (let i = 0; i < 10; i++) await Promise.resolve();
   };
   return {
     events,
     settle,
-    frames,
     navigator,
     permissions,
     dispatcher,
@@ -57,22 +53,30 @@ describe("ActionDispatcher", () => {
     expect(events).toEqual([`push ${firstPage.routeName}`]);
   });
 
-  it("asks nothing and pushes nothing until the tap's next frame is drawn", async () => {
-    const { events, dispatcher, handler, permissions, context, frames, settle } = setUp();
+  it("asks the handlers and pushes the page in the tap's own task", async () => {
+    const { events, dispatcher, handler, permissions, context } = setUp();
     dispatcher.handlers.push(handler("ads", false));
-    void dispatcher.openItem(context, pageNeeding(["camera"]));
+    const macrotask = vi.fn();
+    setTimeout(macrotask);
+    await dispatcher.openItem(context, pageNeeding(["camera"]));
     for (let i = 0; i < 10; i++) await Promise.resolve();
-    expect(frames).toHaveLength(1);
-    expect(permissions.asked).toEqual([]);
-    expect(events).toEqual([]);
-    await settle();
+    expect(permissions.asked).toEqual(["camera"]);
     expect(events).toEqual(["ask ads", "proceed ads", `push ${firstPage.routeName}`]);
+    expect(macrotask).not.toHaveBeenCalled();
   });
 
-  it("opens one page for two taps that come before the first one's frame", async () => {
+  it("opens one page for a second tap that comes while the first one waits for a permission's answer", async () => {
     const { events, dispatcher, context, settle } = setUp();
-    void dispatcher.openItem(context, firstPage);
-    void dispatcher.openItem(context, firstPage);
+    let answer = (_status: PermissionStatus) => {};
+    const waiting: PermissionService = {
+      status: () => new Promise((resolve) => (answer = resolve)),
+      request: async (asked) => new Map(asked.map((p) => [p, "granted"] as const)),
+    };
+    const record = pageNeeding(["camera"]);
+    void dispatcher.openItem({ ...context, permissions: waiting }, record);
+    await settle();
+    void dispatcher.openItem({ ...context, permissions: waiting }, record);
+    answer("granted");
     await settle();
     void dispatcher.openItem(context, firstPage);
     await settle();
@@ -105,24 +109,18 @@ describe("ActionDispatcher", () => {
   });
 
   it.each(["openItem", "closeAndOpenItem"] as const)(
-    "%s completes once the dispatch has started, before the push",
+    "%s completes once the dispatch has started, without waiting for a handler that holds the push",
     async (operation) => {
       const { events, navigator, dispatcher, handler, context, settle } = setUp();
-      dispatcher.handlers.push(handler("ads", false));
+      const taken: (() => void)[] = [];
+      dispatcher.handlers.push(handler("ads", true, taken));
       navigator.pushNamed(firstPage.routeName);
       events.length = 0;
       void dispatcher[operation](context, firstPage).then(() => events.push("completed"));
-      void dispatcher[operation](context, firstPage).then(() => events.push("second tap completed"));
-      for (let i = 0; i < 10; i++) await Promise.resolve();
-      expect(events.filter((event) => event !== "pop")).toEqual([]);
       await settle();
-      expect(events.filter((event) => event !== "pop")).toEqual([
-        "completed",
-        "second tap completed",
-        "ask ads",
-        "proceed ads",
-        `push ${firstPage.routeName}`,
-      ]);
+      expect(events.filter((event) => event !== "pop")).toEqual(["ask ads", "completed"]);
+      taken[0]?.();
+      expect(events.slice(-2)).toEqual(["proceed ads", `push ${firstPage.routeName}`]);
     },
   );
 

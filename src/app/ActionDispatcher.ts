@@ -2,7 +2,6 @@ import type { ActionHandler } from "../config/ActionHandler";
 import type { PageConfig } from "../config/PageConfig";
 import type { Navigator, Route } from "../kit/Navigator";
 import { processWide } from "../kit/processWide";
-import { afterNextPaint } from "../platform/afterNextPaint";
 import type { PermissionService } from "../platform/Permissions";
 
 /** What a tapping view hands the dispatcher: its permission service, its navigator, and where a failed dispatch goes. */
@@ -16,11 +15,8 @@ export interface TapContext {
 /** Runs every tap that opens a page: permissions, then the handlers, then the push. */
 export class ActionDispatcher {
   readonly handlers: ActionHandler[] = [];
-  /** The tap waiting for its frame: settles when its dispatch starts. */
-  private waitingTap: Promise<void> | undefined;
-
-  /** `afterFrame` runs the dispatch; by default after the tap's next frame is drawn. */
-  constructor(private readonly afterFrame: (task: () => void) => void = afterNextPaint) {}
+  /** The tap whose dispatch has not reached its handlers yet (a permission's answer is awaited). */
+  private pendingTap = false;
 
   openItem(context: TapContext, record: PageConfig): Promise<void> {
     return this.pushThroughDispatch(record, context);
@@ -33,43 +29,38 @@ export class ActionDispatcher {
   }
 
   /**
-   * Completes once the dispatch has started, after the tap's next frame (see `afterTap`), and before
-   * the push; it never waits for the dispatch. Its failures (a route the table lacks, a handler that
-   * throws) are not the tapping view's: they go to the context's `reportError`.
+   * Starts the dispatch in the tap's own task, so the new screen is built there and drawn in the
+   * tap's next frame; completes once it has started, never waiting for it (a handler may hold the
+   * push, a permission request waits for the user). Its failures (a route the table lacks, a handler
+   * that throws) are not the tapping view's: they go to the context's `reportError`.
    */
   pushThroughDispatch(record: PageConfig, context: TapContext): Promise<void> {
-    return this.afterTap(() => {
+    this.onTap(() =>
       this.dispatch(record, context.permissions, () => context.navigator.pushNamed(record.routeName)).catch(
         (error: unknown) => context.reportError(error),
-      );
-    });
+      ),
+    );
+    return Promise.resolve();
   }
 
   /** For a page that opens past the handlers (no permission check, no interstitial): the push alone. */
   pushPastHandlers(context: TapContext, route: Route): void {
-    void this.afterTap(() => context.navigator.push(route));
+    this.onTap(async () => {
+      context.navigator.push(route);
+    });
   }
 
   /**
-   * Runs what a tap opens once the tap's next frame is drawn, so the tap is answered (the pressed
-   * card shows) before the new screen is built. The second tap of a quick pair comes before the
-   * first one's push: it opens nothing more, and settles with the first. The promise settles just
-   * before `open` runs, in the same task: its waiters resume with `open` under way, ahead of the
-   * dispatch's first await and so of the push.
+   * Runs what a tap opens, unless an earlier tap's dispatch is still waiting for a permission's
+   * answer: the second tap of a quick pair then opens nothing more. Once pushed, the new route
+   * takes no pointer input for a moment, which covers the pair's second tap from there.
    */
-  private afterTap(open: () => void): Promise<void> {
-    if (this.waitingTap) return this.waitingTap;
-    let started = () => {};
-    const tap = new Promise<void>((resolve) => {
-      started = resolve;
+  private onTap(open: () => Promise<void>): void {
+    if (this.pendingTap) return;
+    this.pendingTap = true;
+    void open().finally(() => {
+      this.pendingTap = false;
     });
-    this.waitingTap = tap;
-    this.afterFrame(() => {
-      this.waitingTap = undefined;
-      started();
-      open();
-    });
-    return tap;
   }
 
   async dispatch(record: PageConfig, permissions: PermissionService, finalStep: () => void): Promise<void> {
