@@ -1,29 +1,24 @@
 import { recordOf } from "../../kit/recordOf";
-import type { DecimalAmount } from "./DecimalAmount";
+import { type CodecFieldsOf, type CodecTable, readTable, text, writeTable } from "./CodecTable";
 import { type DecodedMap, JsonFields, type JsonMap } from "./JsonFields";
 
-export interface MoneyFields {
-  /** Sent as a decimal text; held as a number. */
-  readonly amount: number;
-  /** The same amount with every digit that was sent, for showing and comparing. */
-  readonly decimalAmount: DecimalAmount;
-  readonly currencyCode: string | null;
-}
+const moneyTable = {
+  /** Sent as a decimal text; held and written as a number. */
+  amount: { read: (fields, key) => fields.decimal(key).toNumber(), write: (amount: number) => amount },
+  /** The same amount with every digit that was sent, for showing and comparing; not written. */
+  decimalAmount: { read: (fields) => fields.decimal("amount") },
+  currencyCode: text,
+} satisfies CodecTable;
+
+export type MoneyFields = CodecFieldsOf<typeof moneyTable>;
 
 /** A variant's price or former price. */
 export class Money extends recordOf<MoneyFields>() {
   static fromJson(json: DecodedMap, path = "money"): Money {
-    const fields = new JsonFields(json, path);
-    const decimalAmount = fields.decimal("amount");
-    return new Money({
-      amount: decimalAmount.toNumber(),
-      decimalAmount,
-      currencyCode: fields.text("currencyCode"),
-    });
+    return new Money(readTable(moneyTable, new JsonFields(json, path)));
   }
 
-  /** The amount is written as a number, not as the decimal text the reader takes. */
   toJson(): JsonMap {
-    return { amount: this.amount, currencyCode: this.currencyCode };
+    return writeTable(moneyTable, this);
   }
 }

@@ -1,4 +1,16 @@
 import { recordOf } from "../../kit/recordOf";
+import {
+  bool,
+  type CodecFieldsOf,
+  type CodecTable,
+  connection,
+  nodeOf,
+  readTable,
+  record,
+  records,
+  text,
+  writeTable,
+} from "./CodecTable";
 import { type DecodedMap, JsonFields, type JsonMap } from "./JsonFields";
 import { PriceRange } from "./PriceRange";
 import { ProductCollection } from "./ProductCollection";
@@ -7,29 +19,35 @@ import { ProductMedia } from "./ProductMedia";
 import { ProductOption } from "./ProductOption";
 import { ProductVariant } from "./ProductVariant";
 
-export interface ProductFields {
-  readonly availableForSale: boolean | null;
-  readonly collections: readonly ProductCollection[];
-  readonly compareAtPriceRange: PriceRange;
-  readonly createdAt: string | null;
+/**
+ * Not the reader's shape when written: "collections" is a plain list, and "images", "media" and
+ * "variants" hold their items directly under "edges", without nodes.
+ */
+const productTable = {
+  availableForSale: bool,
+  collections: connection(ProductCollection.fromJson, "list"),
+  compareAtPriceRange: record(PriceRange.fromJson),
+  createdAt: text,
   /** Plain text. */
-  readonly description: string | null;
-  readonly descriptionHtml: string | null;
-  readonly handle: string | null;
+  description: text,
+  descriptionHtml: text,
+  handle: text,
   /** The storefront's global id, such as "gid://shopify/Product/7480237326580". */
-  readonly id: string | null;
-  readonly title: string | null;
-  readonly images: readonly ProductImage[];
-  readonly media: readonly ProductMedia[];
-  readonly onlineStoreUrl: string | null;
-  readonly options: readonly ProductOption[];
-  readonly priceRange: PriceRange;
-  readonly productType: string | null;
-  readonly publishedAt: string | null;
-  readonly requiresSellingPlan: boolean | null;
-  readonly variants: readonly ProductVariant[];
-  readonly vendor: string | null;
-}
+  id: text,
+  title: text,
+  images: connection(nodeOf(ProductImage.fromJson), "edges"),
+  media: connection(ProductMedia.fromJson, "edges"),
+  onlineStoreUrl: text,
+  options: records(ProductOption.fromJson),
+  priceRange: record(PriceRange.fromJson),
+  productType: text,
+  publishedAt: text,
+  requiresSellingPlan: bool,
+  variants: connection(nodeOf(ProductVariant.fromJson), "edges"),
+  vendor: text,
+} satisfies CodecTable;
+
+export type ProductFields = CodecFieldsOf<typeof productTable>;
 
 /**
  * One store product as the storefront sends it. Nested maps and lists must be there; a scalar the
@@ -46,59 +64,10 @@ export class Product extends recordOf<ProductFields>() {
 
   /** Reads a product object of the storefront, with its connections of edges and nodes. */
   static fromJson(json: DecodedMap, path = "product"): Product {
-    const fields = new JsonFields(json, path);
-    return new Product({
-      availableForSale: fields.bool("availableForSale"),
-      collections: fields.nested("collections").records("edges", ProductCollection.fromJson),
-      compareAtPriceRange: fields.record("compareAtPriceRange", PriceRange.fromJson),
-      createdAt: fields.text("createdAt"),
-      description: fields.text("description"),
-      descriptionHtml: fields.text("descriptionHtml"),
-      handle: fields.text("handle"),
-      id: fields.text("id"),
-      title: fields.text("title"),
-      images: fields
-        .nested("images")
-        .records("edges", (edge, at) => new JsonFields(edge, at).record("node", ProductImage.fromJson)),
-      media: fields.nested("media").records("edges", ProductMedia.fromJson),
-      onlineStoreUrl: fields.text("onlineStoreUrl"),
-      options: fields.records("options", ProductOption.fromJson),
-      priceRange: fields.record("priceRange", PriceRange.fromJson),
-      productType: fields.text("productType"),
-      publishedAt: fields.text("publishedAt"),
-      requiresSellingPlan: fields.bool("requiresSellingPlan"),
-      variants: fields
-        .nested("variants")
-        .records("edges", (edge, at) => new JsonFields(edge, at).record("node", ProductVariant.fromJson)),
-      vendor: fields.text("vendor"),
-    });
+    return new Product(readTable(productTable, new JsonFields(json, path)));
   }
 
-  /**
-   * Not the reader's shape: "collections" is a plain list, and "images", "media" and "variants"
-   * hold their items directly under "edges", without nodes.
-   */
   toJson(): JsonMap {
-    return {
-      availableForSale: this.availableForSale,
-      collections: this.collections.map((collection) => collection.toJson()),
-      compareAtPriceRange: this.compareAtPriceRange.toJson(),
-      createdAt: this.createdAt,
-      description: this.description,
-      descriptionHtml: this.descriptionHtml,
-      handle: this.handle,
-      id: this.id,
-      title: this.title,
-      images: { edges: this.images.map((image) => image.toJson()) },
-      media: { edges: this.media.map((media) => media.toJson()) },
-      onlineStoreUrl: this.onlineStoreUrl,
-      options: this.options.map((option) => option.toJson()),
-      priceRange: this.priceRange.toJson(),
-      productType: this.productType,
-      publishedAt: this.publishedAt,
-      requiresSellingPlan: this.requiresSellingPlan,
-      variants: { edges: this.variants.map((variant) => variant.toJson()) },
-      vendor: this.vendor,
-    };
+    return writeTable(productTable, this);
   }
 }
