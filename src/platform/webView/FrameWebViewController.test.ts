@@ -296,7 +296,9 @@ it("offers 10,000 escaped and navigate messages of a flood once, and an untapped
   await controller.start({ file: "pages/a.html" });
   await arrive();
   const navigate = { kind: "navigate", target: "b.html", base: "http://app.test/pages/a.html", load: true };
-  const started = performance.now();
+  // The flood's cost in this thread's own CPU time, which the other processes of a busy machine do
+  // not inflate as they do the time on the clock.
+  const started = process.threadCpuUsage();
   for (let count = 0; count < 10_000; count++)
     toWindow({ kind: "escaped", url: "http://app.test/pages/b.html" });
   await settle();
@@ -306,7 +308,8 @@ it("offers 10,000 escaped and navigate messages of a flood once, and an untapped
   await overChannel(
     ...Array.from({ length: 10_000 }, () => ({ ...navigate, replace: false, tapped: false })),
   );
-  expect(performance.now() - started).toBeLessThan(1000);
+  const spent = process.threadCpuUsage(started);
+  expect((spent.user + spent.system) / 1000).toBeLessThan(1000);
   // The page moved on by itself once already, and nobody has tapped since.
   expect(offered).toEqual(["asset:///pages/b.html"]);
 
