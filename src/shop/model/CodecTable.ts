@@ -1,4 +1,4 @@
-import { JsonFields, type JsonMap, type JsonValue, type RecordReader } from "./JsonFields";
+import { type DecodedMap, JsonFields, type JsonMap, type JsonValue, type RecordReader } from "./JsonFields";
 
 /** A record that writes itself back as a map. */
 interface WritableRecord {
@@ -46,6 +46,12 @@ export const bool = scalar((fields, key) => fields.bool(key));
 export const integer = scalar((fields, key) => fields.integer(key));
 export const float = scalar((fields, key) => fields.float(key));
 
+/** A required list of texts; written as a list of its own. */
+export const texts: FieldCodec<readonly string[]> = {
+  read: (fields, key) => fields.texts(key),
+  write: (values) => [...values],
+};
+
 /** A required nested record. */
 export function record<T extends WritableRecord>(read: RecordReader<T>): FieldCodec<T> {
   return { read: (fields, key) => fields.record(key, read), write: (value) => value.toJson() };
@@ -85,4 +91,32 @@ export function connection<T extends WritableRecord>(
 /** Reads an edge whose record sits inside its "node". */
 export function nodeOf<T>(read: RecordReader<T>): RecordReader<T> {
   return (edge, at) => new JsonFields(edge, at).record("node", read);
+}
+
+/** A record of a table that carries nothing but its fields: its fields, and its writer. */
+export type TableRecord<Table extends CodecTable> = CodecFieldsOf<Table> & { toJson(): JsonMap };
+
+/** The class of a table's records, with the reader of a storefront map into one. */
+export interface TableRecordClass<Table extends CodecTable> {
+  new (fields: CodecFieldsOf<Table>): TableRecord<Table>;
+  /** The path only names the place in error messages. */
+  fromJson(json: DecodedMap, path?: string): TableRecord<Table>;
+}
+
+/** The record class of a table; `path` names a record's place when the reader is given none. */
+export function tableRecord<Table extends CodecTable>(table: Table, path: string): TableRecordClass<Table> {
+  class FieldsRecord {
+    // An arrow, so that readers can pass it on unbound, as they pass every record's reader.
+    static readonly fromJson = (json: DecodedMap, at = path): FieldsRecord =>
+      new FieldsRecord(readTable(table, new JsonFields(json, at)));
+
+    constructor(fields: CodecFieldsOf<Table>) {
+      Object.assign(this, fields);
+    }
+
+    toJson(): JsonMap {
+      return writeTable(table, this);
+    }
+  }
+  return FieldsRecord as unknown as TableRecordClass<Table>;
 }

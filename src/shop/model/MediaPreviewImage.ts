@@ -1,16 +1,16 @@
-import { type ScalarFieldsOf, scalarRecord } from "./ScalarTable";
+import { type CodecFieldsOf, type CodecTable, integer, tableRecord, text } from "./CodecTable";
 
 const mediaPreviewImageTable = {
-  altText: "text",
-  id: "text",
+  altText: text,
+  id: text,
   /** Whole pixels. */
-  width: "integer",
+  width: integer,
   /** Whole pixels. */
-  height: "integer",
-} as const;
+  height: integer,
+} satisfies CodecTable;
 
-export type MediaPreviewImageFields = ScalarFieldsOf<typeof mediaPreviewImageTable>;
+export type MediaPreviewImageFields = CodecFieldsOf<typeof mediaPreviewImageTable>;
 
 /** The still of a media entry. It carries no address: the product's images are what is shown. */
-export const MediaPreviewImage = scalarRecord(mediaPreviewImageTable, "previewImage");
+export const MediaPreviewImage = tableRecord(mediaPreviewImageTable, "previewImage");
 export type MediaPreviewImage = InstanceType<typeof MediaPreviewImage>;

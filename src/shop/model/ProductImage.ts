@@ -1,17 +1,17 @@
-import { type ScalarFieldsOf, scalarRecord } from "./ScalarTable";
+import { type CodecFieldsOf, type CodecTable, integer, tableRecord, text } from "./CodecTable";
 
 const productImageTable = {
-  altText: "text",
-  url: "text",
+  altText: text,
+  url: text,
   /** Whole pixels. */
-  height: "integer",
-  id: "text",
+  height: integer,
+  id: text,
   /** Whole pixels. */
-  width: "integer",
-} as const;
+  width: integer,
+} satisfies CodecTable;
 
-export type ProductImageFields = ScalarFieldsOf<typeof productImageTable>;
+export type ProductImageFields = CodecFieldsOf<typeof productImageTable>;
 
 /** One of a product's images, or a variant's image. */
-export const ProductImage = scalarRecord(productImageTable, "image");
+export const ProductImage = tableRecord(productImageTable, "image");
 export type ProductImage = InstanceType<typeof ProductImage>;

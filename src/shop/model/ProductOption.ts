@@ -1,9 +1,9 @@
-import { type ScalarFieldsOf, scalarRecord } from "./ScalarTable";
+import { type CodecFieldsOf, type CodecTable, tableRecord, text, texts } from "./CodecTable";
 
-const productOptionTable = { id: "text", name: "text", values: "texts" } as const;
+const productOptionTable = { id: text, name: text, values: texts } satisfies CodecTable;
 
-export type ProductOptionFields = ScalarFieldsOf<typeof productOptionTable>;
+export type ProductOptionFields = CodecFieldsOf<typeof productOptionTable>;
 
 /** One option of a product, such as its colour, with the values it comes in. */
-export const ProductOption = scalarRecord(productOptionTable, "option");
+export const ProductOption = tableRecord(productOptionTable, "option");
 export type ProductOption = InstanceType<typeof ProductOption>;

@@ -1,13 +1,13 @@
-import { type ScalarFieldsOf, scalarRecord } from "./ScalarTable";
+import { type CodecFieldsOf, type CodecTable, tableRecord, text } from "./CodecTable";
 
 const rangePriceTable = {
   /** The decimal text as sent, not parsed. */
-  amount: "text",
-  currencyCode: "text",
-} as const;
+  amount: text,
+  currencyCode: text,
+} satisfies CodecTable;
 
-export type RangePriceFields = ScalarFieldsOf<typeof rangePriceTable>;
+export type RangePriceFields = CodecFieldsOf<typeof rangePriceTable>;
 
 /** One bound of a price range. */
-export const RangePrice = scalarRecord(rangePriceTable, "rangePrice");
+export const RangePrice = tableRecord(rangePriceTable, "rangePrice");
 export type RangePrice = InstanceType<typeof RangePrice>;

@@ -1,9 +1,9 @@
-import { type ScalarFieldsOf, scalarRecord } from "./ScalarTable";
+import { type CodecFieldsOf, type CodecTable, tableRecord, text } from "./CodecTable";
 
-const selectedOptionTable = { name: "text", value: "text" } as const;
+const selectedOptionTable = { name: text, value: text } satisfies CodecTable;
 
-export type SelectedOptionFields = ScalarFieldsOf<typeof selectedOptionTable>;
+export type SelectedOptionFields = CodecFieldsOf<typeof selectedOptionTable>;
 
 /** The value a variant has for one option. */
-export const SelectedOption = scalarRecord(selectedOptionTable, "selectedOption");
+export const SelectedOption = tableRecord(selectedOptionTable, "selectedOption");
 export type SelectedOption = InstanceType<typeof SelectedOption>;

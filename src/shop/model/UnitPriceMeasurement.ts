@@ -1,13 +1,13 @@
-import { type ScalarFieldsOf, scalarRecord } from "./ScalarTable";
+import { type CodecFieldsOf, type CodecTable, float, integer, tableRecord } from "./CodecTable";
 
 const unitPriceMeasurementTable = {
-  quantityValue: "float",
+  quantityValue: float,
   /** A whole number. */
-  referenceValue: "integer",
-} as const;
+  referenceValue: integer,
+} satisfies CodecTable;
 
-export type UnitPriceMeasurementFields = ScalarFieldsOf<typeof unitPriceMeasurementTable>;
+export type UnitPriceMeasurementFields = CodecFieldsOf<typeof unitPriceMeasurementTable>;
 
 /** What a variant's unit price refers to. */
-export const UnitPriceMeasurement = scalarRecord(unitPriceMeasurementTable, "unitPriceMeasurement");
+export const UnitPriceMeasurement = tableRecord(unitPriceMeasurementTable, "unitPriceMeasurement");
 export type UnitPriceMeasurement = InstanceType<typeof UnitPriceMeasurement>;
