@@ -1,4 +1,4 @@
-import { type CodecFieldsOf, type CodecTable, integer, tableRecord, text } from "./CodecTable";
+import { type CodecTable, integer, tableRecord, text } from "./CodecTable";
 
 const mediaPreviewImageTable = {
   altText: text,
@@ -8,8 +8,6 @@ const mediaPreviewImageTable = {
   /** Whole pixels. */
   height: integer,
 } satisfies CodecTable;
-
-export type MediaPreviewImageFields = CodecFieldsOf<typeof mediaPreviewImageTable>;
 
 /** The still of a media entry. It carries no address: the product's images are what is shown. */
 export const MediaPreviewImage = tableRecord(mediaPreviewImageTable, "previewImage");

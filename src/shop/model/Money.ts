@@ -1,6 +1,4 @@
-import { recordOf } from "../../kit/recordOf";
-import { type CodecFieldsOf, type CodecTable, readTable, text, writeTable } from "./CodecTable";
-import { type DecodedMap, JsonFields, type JsonMap } from "./JsonFields";
+import { type CodecTable, tableRecord, text } from "./CodecTable";
 
 const moneyTable = {
   /** Sent as a decimal text; held and written as a number. */
@@ -10,15 +8,6 @@ const moneyTable = {
   currencyCode: text,
 } satisfies CodecTable;
 
-export type MoneyFields = CodecFieldsOf<typeof moneyTable>;
-
 /** A variant's price or former price. */
-export class Money extends recordOf<MoneyFields>() {
-  static fromJson(json: DecodedMap, path = "money"): Money {
-    return new Money(readTable(moneyTable, new JsonFields(json, path)));
-  }
-
-  toJson(): JsonMap {
-    return writeTable(moneyTable, this);
-  }
-}
+export const Money = tableRecord(moneyTable, "money");
+export type Money = InstanceType<typeof Money>;

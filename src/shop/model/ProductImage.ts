@@ -1,4 +1,4 @@
-import { type CodecFieldsOf, type CodecTable, integer, tableRecord, text } from "./CodecTable";
+import { type CodecTable, integer, tableRecord, text } from "./CodecTable";
 
 const productImageTable = {
   altText: text,
@@ -9,8 +9,6 @@ const productImageTable = {
   /** Whole pixels. */
   width: integer,
 } satisfies CodecTable;
-
-export type ProductImageFields = CodecFieldsOf<typeof productImageTable>;
 
 /** One of a product's images, or a variant's image. */
 export const ProductImage = tableRecord(productImageTable, "image");

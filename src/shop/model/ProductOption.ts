@@ -1,8 +1,6 @@
-import { type CodecFieldsOf, type CodecTable, tableRecord, text, texts } from "./CodecTable";
+import { type CodecTable, tableRecord, text, texts } from "./CodecTable";
 
 const productOptionTable = { id: text, name: text, values: texts } satisfies CodecTable;
-
-export type ProductOptionFields = CodecFieldsOf<typeof productOptionTable>;
 
 /** One option of a product, such as its colour, with the values it comes in. */
 export const ProductOption = tableRecord(productOptionTable, "option");

@@ -1,18 +1,15 @@
-import { recordOf } from "../../kit/recordOf";
 import {
   bool,
-  type CodecFieldsOf,
   type CodecTable,
   float,
   integer,
   optionalRecord,
-  readTable,
   record,
   records,
+  tableRecord,
   text,
-  writeTable,
 } from "./CodecTable";
-import { type DecodedMap, JsonFields, type JsonMap } from "./JsonFields";
+import { JsonFields } from "./JsonFields";
 import { Money } from "./Money";
 import { ProductImage } from "./ProductImage";
 import { SelectedOption } from "./SelectedOption";
@@ -47,15 +44,6 @@ const productVariantTable = {
   weightUnit: text,
 } satisfies CodecTable;
 
-export type ProductVariantFields = CodecFieldsOf<typeof productVariantTable>;
-
 /** One buyable combination of a product's option values. */
-export class ProductVariant extends recordOf<ProductVariantFields>() {
-  static fromJson(json: DecodedMap, path = "variant"): ProductVariant {
-    return new ProductVariant(readTable(productVariantTable, new JsonFields(json, path)));
-  }
-
-  toJson(): JsonMap {
-    return writeTable(productVariantTable, this);
-  }
-}
+export const ProductVariant = tableRecord(productVariantTable, "variant");
+export type ProductVariant = InstanceType<typeof ProductVariant>;

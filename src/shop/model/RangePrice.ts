@@ -1,12 +1,10 @@
-import { type CodecFieldsOf, type CodecTable, tableRecord, text } from "./CodecTable";
+import { type CodecTable, tableRecord, text } from "./CodecTable";
 
 const rangePriceTable = {
   /** The decimal text as sent, not parsed. */
   amount: text,
   currencyCode: text,
 } satisfies CodecTable;
-
-export type RangePriceFields = CodecFieldsOf<typeof rangePriceTable>;
 
 /** One bound of a price range. */
 export const RangePrice = tableRecord(rangePriceTable, "rangePrice");

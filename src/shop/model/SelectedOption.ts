@@ -1,8 +1,6 @@
-import { type CodecFieldsOf, type CodecTable, tableRecord, text } from "./CodecTable";
+import { type CodecTable, tableRecord, text } from "./CodecTable";
 
 const selectedOptionTable = { name: text, value: text } satisfies CodecTable;
-
-export type SelectedOptionFields = CodecFieldsOf<typeof selectedOptionTable>;
 
 /** The value a variant has for one option. */
 export const SelectedOption = tableRecord(selectedOptionTable, "selectedOption");

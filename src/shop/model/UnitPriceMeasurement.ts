@@ -1,12 +1,10 @@
-import { type CodecFieldsOf, type CodecTable, float, integer, tableRecord } from "./CodecTable";
+import { type CodecTable, float, integer, tableRecord } from "./CodecTable";
 
 const unitPriceMeasurementTable = {
   quantityValue: float,
   /** A whole number. */
   referenceValue: integer,
 } satisfies CodecTable;
-
-export type UnitPriceMeasurementFields = CodecFieldsOf<typeof unitPriceMeasurementTable>;
 
 /** What a variant's unit price refers to. */
 export const UnitPriceMeasurement = tableRecord(unitPriceMeasurementTable, "unitPriceMeasurement");
