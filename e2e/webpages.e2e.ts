@@ -453,6 +453,7 @@ const ownPages = `<title>Own</title><script>
   });
 </script></head><body>
 <a id="stopped" href="vantrelV3://custompage_1661155417_2a1f4b5ffd">how to</a>
+<form action="vantrelV3://about"><button id="about">about</button></form>
 <button id="count">count</button><a id="down" href="#end">down</a>
 <div style="height: 3000px"></div><p id="end">end</p></body></html>`;
 
@@ -460,16 +461,21 @@ it.each([
   ["on the pages origin", false],
   ["sealed, without a pages origin", true],
 ])(
-  "opens an own link whose handler stops the click, and keeps the page's state across a fragment link, %s",
+  "opens an own link whose handler stops the click and a form's own address, and keeps the page's state across a fragment link, %s",
   async (_, sealed) => {
     const { page, context } = await openApp(browser(), { sealed });
     await serveInstead(context, `${overview}/index.html`, ownPages);
     await openCard(page, "Tumblecart Mods Overview");
     await waitForPage(page, overview, `${overview}/index.html`);
-    await clickInPage(page, "stopped");
-    await expect.poll(() => visibleRoute(page)).toBe(howTo);
-    await page.goBack();
-    await waitForPage(page, overview, `${overview}/index.html`);
+    for (const [control, route] of [
+      ["stopped", howTo],
+      ["about", "/about"],
+    ] as const) {
+      await clickInPage(page, control);
+      await expect.poll(() => visibleRoute(page)).toBe(route);
+      await page.goBack();
+      await waitForPage(page, overview, `${overview}/index.html`);
+    }
 
     await clickInPage(page, "count");
     await clickInPage(page, "down");

@@ -44,6 +44,21 @@ interface NavigateEvent extends Event {
   readonly userInitiated: boolean;
   readonly formData: FormData | null;
   readonly downloadRequest: string | null;
+  /** The link, form or submit button that started it, if any. */
+  readonly sourceElement?: Element | null;
+}
+
+/**
+ * A form's address as the submit path builds it: the browser ends a GET form's address with `?` even
+ * when it sends no fields, which an own link's route name would take in.
+ */
+function formAddressOf(request: NavigateEvent): string | undefined {
+  const source = request.sourceElement;
+  const fromForm = source ? source.tagName === "FORM" || "form" in source : false;
+  if (!fromForm || !URL.canParse(request.destination.url)) return undefined;
+  const url = new URL(request.destination.url);
+  url.search = url.searchParams.toString();
+  return url.href;
 }
 
 function appMessageOf(data: unknown): AppMessage | undefined {
@@ -221,7 +236,12 @@ export function installPageBridge(page: Window): void {
       else record(replace ? "replace" : "push", null, url);
       return;
     }
-    navigate(url, request.formData === null, replace, active() || request.userInitiated);
+    navigate(
+      formAddressOf(request) ?? url,
+      request.formData === null,
+      replace,
+      active() || request.userInitiated,
+    );
   });
 
   // Without the Navigation API every link and form is caught here; with it, only those that would
