@@ -331,17 +331,26 @@ it("keeps a remote page in the in-app web page away from the app, in an origin o
   await context.close();
 });
 
-it("leaves the in-app web page in one press after a link inside the remote page", async () => {
+it.each([
+  ["a link inside the remote page", `<a id="more" href="/privacy/more">more</a>`],
+  [
+    "the remote page's pushState",
+    `<button id="more" onclick="history.pushState({}, '', '/privacy/more'); document.body.insertAdjacentHTML('beforeend', '<p id=further>further</p>')">more</button>`,
+  ],
+])("leaves the in-app web page in one press after %s", async (_, privacy) => {
   const { page, context } = await openApp(browser(), {
     answerOutside: remoteSite({
-      "/privacy": `<title>Privacy</title><a id="more" href="/privacy/more">more</a>`,
+      "/privacy": `<title>Privacy</title>${privacy}`,
       "/privacy/more": `<title>More</title><p id="further">further</p>`,
     }),
   });
   await openPrivacyPage(page);
+  const entries = await page.evaluate(() => history.length);
   await clickInPage(page, "more");
   await expect.poll(() => shownUrl(page)).toContain("/privacy/more");
   await (await shownFrame(page)).locator("#further").waitFor();
+  // The page's entry, and the app's own laid over it.
+  await expect.poll(() => page.evaluate(() => history.length)).toBe(entries + 2);
   await page.goBack();
   await expect.poll(() => visibleRoute(page)).toBe("/about");
   await context.close();

@@ -382,3 +382,19 @@ it("keeps the back key the app's when a remote page adds an entry to the browser
   frame.dispatchEvent(new Event("load"));
   expect(topHistory.pushState).toHaveBeenCalledTimes(1);
 });
+
+it("keeps the back key the app's when a remote page adds an entry with pushState, and not when the navigator does", async () => {
+  const { controller, frame, topHistory, time } = setUp();
+  await controller.start({ url: "https://example.com/" });
+  frame.dispatchEvent(new Event("load"));
+  Object.assign(topHistory, { length: 3 });
+  time.advance(250);
+  expect(topHistory.pushState).toHaveBeenCalledTimes(1);
+  Object.assign(topHistory, { length: 4, state: { route: "next" } });
+  time.advance(1000);
+  expect(topHistory.pushState).toHaveBeenCalledTimes(1);
+  controller.dispose();
+  Object.assign(topHistory, { length: 5 });
+  time.advance(1000);
+  expect(topHistory.pushState).toHaveBeenCalledTimes(1);
+});

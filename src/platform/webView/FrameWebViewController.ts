@@ -70,6 +70,8 @@ interface PendingLoad {
 }
 
 const htmlFile = /\.html?$/i;
+/** How often the browser's history is looked at while a remote page shows: its `pushState` tells no one. */
+const remoteHistoryWatchMs = 250;
 
 const withoutHash = (url: string) => url.split("#")[0];
 
@@ -104,6 +106,7 @@ export class FrameWebViewController implements WebViewController {
   /** The document whose bridge answered last; entries of it move without a load. */
   private shownDocument = -1;
   private bridgeSilence: TimerHandle | undefined;
+  private historyWatch: TimerHandle | undefined;
   private historyLength = 0;
   private disposed = false;
   /** The app's end of the shown load's channel. */
@@ -136,6 +139,7 @@ export class FrameWebViewController implements WebViewController {
     this.disposed = true;
     this.loadSequence++;
     this.bridgeSilence?.cancel();
+    this.historyWatch?.cancel();
     this.closePort();
     this.frame.removeEventListener("load", this.onFrameLoad);
     this.environment.messages.removeEventListener("message", this.onMessage);
@@ -321,6 +325,26 @@ export class FrameWebViewController implements WebViewController {
     const props = this.environment.props();
     props.onProgress(100);
     props.onLoadFinished(this.history.current?.address ?? "");
+    this.watchRemoteHistory();
+  }
+
+  /**
+   * A remote page's `pushState` adds an entry to the browser's history with no load to tell of it;
+   * while such a page shows, an entry that came with the app's own entry unchanged is the page's,
+   * and gets one of the app's on top, as after a load. A changed entry is the navigator's own move.
+   */
+  private watchRemoteHistory(): void {
+    this.historyWatch?.cancel();
+    const current = this.history.current;
+    if (this.disposed || !current || packagedTargetOf(current.address)) return;
+    const { topHistory } = this.environment;
+    const state = topHistory.state;
+    this.historyWatch = this.environment.timers.after(remoteHistoryWatchMs, () => {
+      if (this.pending) return this.watchRemoteHistory();
+      if (topHistory.state === state) this.keepBrowserHistoryOwned();
+      else this.historyLength = topHistory.length;
+      this.watchRemoteHistory();
+    });
   }
 
   private received(event: MessageEvent): void {
