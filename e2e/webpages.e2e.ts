@@ -256,6 +256,24 @@ async function serveInstead(context: BrowserContext, file: string, hostile: stri
   );
 }
 
+/** The two modes of the web view: with the pages origin the tests serve, and the sealed fallback. */
+const bothModes = [
+  ["on the pages origin", false],
+  ["sealed, without a pages origin", true],
+] as const;
+
+/** Opens the overview's custom page with a page of the test's own in place of the packaged one. */
+async function openOverviewAs(
+  html: string,
+  sealed = false,
+): Promise<{ page: Page; context: BrowserContext }> {
+  const { page, context } = await openApp(browser(), { sealed });
+  await serveInstead(context, `${overview}/index.html`, html);
+  await openCard(page, "Tumblecart Mods Overview");
+  await waitForPage(page, overview, `${overview}/index.html`);
+  return { page, context };
+}
+
 const probe = `<title>Probe</title><script>
   const found = {};
   const tryIt = (name, reach) => { try { found[name] = String(reach()); } catch (error) { found[name] = error.name; } };
@@ -283,16 +301,10 @@ const isolated = {
   leave: "SecurityError",
 };
 
-it.each([
-  ["on the pages origin", false],
-  ["sealed, without a pages origin", true],
-])(
+it.each(bothModes)(
   "keeps a hostile page's script away from the app's document, storage, bridge and frame, %s",
   async (_, sealed) => {
-    const { page, context } = await openApp(browser(), { sealed });
-    await serveInstead(context, `${overview}/index.html`, probe);
-    await openCard(page, "Tumblecart Mods Overview");
-    await waitForPage(page, overview, `${overview}/index.html`);
+    const { page, context } = await openOverviewAs(probe, sealed);
     await expect.poll(async () => (await shownFrame(page)).locator("body").innerText()).toContain("{");
     expect(JSON.parse(await (await shownFrame(page)).locator("body").innerText())).toEqual(isolated);
     expect(await page.evaluate(() => localStorage.getItem("hostile"))).toBeNull();
@@ -466,16 +478,10 @@ const ownPages = `<title>Own</title><script>
 <button id="count">count</button><a id="down" href="#end">down</a>
 <div style="height: 3000px"></div><p id="end">end</p></body></html>`;
 
-it.each([
-  ["on the pages origin", false],
-  ["sealed, without a pages origin", true],
-])(
+it.each(bothModes)(
   "opens an own link whose handler stops the click and a form's own address, and keeps the page's state across a fragment link, %s",
   async (_, sealed) => {
-    const { page, context } = await openApp(browser(), { sealed });
-    await serveInstead(context, `${overview}/index.html`, ownPages);
-    await openCard(page, "Tumblecart Mods Overview");
-    await waitForPage(page, overview, `${overview}/index.html`);
+    const { page, context } = await openOverviewAs(ownPages, sealed);
     for (const [control, route] of [
       ["stopped", howTo],
       ["about", "/about"],
@@ -544,16 +550,10 @@ const flood = `<title>Flood</title><script>
   });
 </script></head><body>flood</body></html>`;
 
-it.each([
-  ["on the pages origin", false],
-  ["sealed, without a pages origin", true],
-])(
+it.each(bothModes)(
   "answers the app's taps after a flood of forged bridge messages, and follows none of them, %s",
   async (_, sealed) => {
-    const { page, context } = await openApp(browser(), { sealed });
-    await serveInstead(context, `${overview}/index.html`, flood);
-    await openCard(page, "Tumblecart Mods Overview");
-    await waitForPage(page, overview, `${overview}/index.html`);
+    const { page, context } = await openOverviewAs(flood, sealed);
     await (await shownFrame(page)).locator("body[data-flooded]").waitFor();
     const started = Date.now();
     await page.locator(`${visible} [aria-label="About"]`).click();
@@ -577,10 +577,7 @@ const archivePage = `<title>Archive</title><script>
 </script></head><body><button id="next">next</button><p id="at"></p></body></html>`;
 
 it("keeps the page's state across pushState and back", async () => {
-  const { page, context } = await openApp(browser());
-  await serveInstead(context, `${overview}/index.html`, archivePage);
-  await openCard(page, "Tumblecart Mods Overview");
-  await waitForPage(page, overview, `${overview}/index.html`);
+  const { page, context } = await openOverviewAs(archivePage);
   const at = async () => (await shownFrame(page)).locator("#at").innerText();
   await expect.poll(at).toBe("0/1");
   await clickInPage(page, "next");
@@ -649,15 +646,9 @@ it("refuses a 100 KB own link of nested escapes without a long task", async () =
   await context.close();
 });
 
-it.each([
-  ["on the pages origin", false],
-  ["sealed, without a pages origin", true],
-])("answers the app's taps while the page runs a long task, %s", async (_, sealed) => {
-  const { page, context } = await openApp(browser(), { sealed });
+it.each(bothModes)("answers the app's taps while the page runs a long task, %s", async (_, sealed) => {
   const busy = `</head><body><button id="busy" onclick="const t = Date.now(); while (Date.now() - t < 3000);">busy</button></body></html>`;
-  await serveInstead(context, `${overview}/index.html`, busy);
-  await openCard(page, "Tumblecart Mods Overview");
-  await waitForPage(page, overview, `${overview}/index.html`);
+  const { page, context } = await openOverviewAs(busy, sealed);
   await clickInPage(page, "busy");
   const started = Date.now();
   await page.locator(`${visible} [aria-label="About"]`).click();
