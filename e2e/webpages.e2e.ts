@@ -1,6 +1,13 @@
 import type { BrowserContext, Frame, Page, Route } from "playwright-core";
 import { expect, it } from "vitest";
-import { chromiumForFile, openApp, pushSettled, saveScreenshot } from "./phone";
+import {
+  chromiumForFile,
+  type OpenedApp,
+  type OpenOptions,
+  openApp,
+  pushSettled,
+  saveScreenshot,
+} from "./phone";
 
 const browser = chromiumForFile();
 
@@ -380,17 +387,24 @@ it("names the frame after the page's title", async () => {
 
 const linkToPage2 = `<title>Start</title></head><body><a id="go" href="more/page2.html">on</a></body></html>`;
 
-it.each([
-  ["a refresh", `<meta http-equiv="refresh" content="0;url=page3.html"></head><body>moving</body></html>`],
-  ["location.replace", `<script>location.replace("page3.html")</script></head><body>moving</body></html>`],
-])("leaves one entry for %s, so back returns to the page before it", async (_name, redirect) => {
-  const { page, context } = await openApp(browser());
+/** Opens the castles page with a link to its page 2, served as `page2`, and follows that link. */
+async function followToPage2(page2: string, options: OpenOptions = {}): Promise<OpenedApp> {
+  const opened = await openApp(browser(), options);
+  const { page, context } = opened;
   await serveInstead(context, `${castles}/index.html`, linkToPage2);
-  await serveInstead(context, `${castles}/more/page2.html`, redirect);
+  await serveInstead(context, `${castles}/more/page2.html`, page2);
   await openCard(page, "Mods Collection");
   await openCard(page, "Turbo Wheels Mod");
   await waitForPage(page, castles, `${castles}/index.html`);
   await clickInPage(page, "go");
+  return opened;
+}
+
+it.each([
+  ["a refresh", `<meta http-equiv="refresh" content="0;url=page3.html"></head><body>moving</body></html>`],
+  ["location.replace", `<script>location.replace("page3.html")</script></head><body>moving</body></html>`],
+])("leaves one entry for %s, so back returns to the page before it", async (_name, redirect) => {
+  const { page, context } = await followToPage2(redirect);
   await waitForPage(page, castles, `${castles}/more/page3.html`);
   await page.goBack();
   await waitForPage(page, castles, `${castles}/index.html`);
@@ -409,13 +423,7 @@ it.each([
 ])(
   "offers a head script's navigation to %s before it loads, and the page stays",
   async (_, target, launched) => {
-    const { page, context } = await openApp(browser(), { initScript: recordLaunches });
-    await serveInstead(context, `${castles}/index.html`, linkToPage2);
-    await serveInstead(context, `${castles}/more/page2.html`, scriptNavigation(target));
-    await openCard(page, "Mods Collection");
-    await openCard(page, "Turbo Wheels Mod");
-    await waitForPage(page, castles, `${castles}/index.html`);
-    await clickInPage(page, "go");
+    const { page, context } = await followToPage2(scriptNavigation(target), { initScript: recordLaunches });
     if (launched) {
       await expect.poll(async () => (await launchedAddresses(page)).at(-1)).toBe(launched);
     } else {
@@ -434,13 +442,7 @@ it.each([
   ["an own link", "vantrelV3://about"],
   ["a web address", "https://www.example.com/moved"],
 ])("keeps the page before a head script's navigation to %s in the sealed frame", async (_, target) => {
-  const { page, context } = await openApp(browser(), { sealed: true });
-  await serveInstead(context, `${castles}/index.html`, linkToPage2);
-  await serveInstead(context, `${castles}/more/page2.html`, scriptNavigation(target));
-  await openCard(page, "Mods Collection");
-  await openCard(page, "Turbo Wheels Mod");
-  await waitForPage(page, castles, `${castles}/index.html`);
-  await clickInPage(page, "go");
+  const { page, context } = await followToPage2(scriptNavigation(target), { sealed: true });
   await expect.poll(() => shownUrl(page)).not.toContain("page2.html");
   await waitForPage(page, castles, `${castles}/index.html`);
   await (await shownFrame(page)).locator("#go").waitFor();
