@@ -37,6 +37,16 @@ function topRoute(container: Element): HTMLElement {
   return route;
 }
 
+/** Pushes the garden page and opens the search over it. */
+async function openSearchOverGarden() {
+  const { view, navigator } = start();
+  act(() => void navigator.pushNamed(app.garden.routeName));
+  const page = within(topRoute(view.container));
+  fireEvent.click(page.getByLabelText("Open search"));
+  await afterTapFrame();
+  return { navigator, page, field: page.getByLabelText<HTMLInputElement>("Search", { selector: "input" }) };
+}
+
 it.each([
   ["a dashboard", undefined, "Open navigation menu", true],
   ["a custom page", app.garden.routeName, "Back", true],
@@ -76,12 +86,7 @@ it("closes the drawer before a drawer entry's page is dispatched", async () => {
 });
 
 it("searches over the page, closes on the back key, which is used up, then the next back leaves", async () => {
-  const { view, navigator } = start();
-  act(() => void navigator.pushNamed(app.garden.routeName));
-  const page = within(topRoute(view.container));
-  fireEvent.click(page.getByLabelText("Open search"));
-  await afterTapFrame();
-  const field = page.getByLabelText<HTMLInputElement>("Search", { selector: "input" });
+  const { navigator, page, field } = await openSearchOverGarden();
   expect(field.ownerDocument.activeElement).toBe(field);
   fireEvent.input(field, { target: { value: "mods" } });
   await afterTapFrame();
@@ -99,12 +104,7 @@ it("searches over the page, closes on the back key, which is used up, then the n
 });
 
 it("two keystrokes in one frame end where the search rule takes them one by one", async () => {
-  const { view, navigator } = start();
-  act(() => void navigator.pushNamed(app.garden.routeName));
-  const page = within(topRoute(view.container));
-  fireEvent.click(page.getByLabelText("Open search"));
-  await afterTapFrame();
-  const field = page.getByLabelText<HTMLInputElement>("Search", { selector: "input" });
+  const { page, field } = await openSearchOverGarden();
   fireEvent.input(field, { target: { value: "a" } });
   fireEvent.input(field, { target: { value: "a " } });
   await afterTapFrame();
