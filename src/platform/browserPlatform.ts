@@ -52,6 +52,7 @@ export function createBrowserPlatform(): Platform {
     guard: new GuardedContext(),
     urlLauncher: capacitorUrlLauncher,
     webView: lazyIframeWebView({
+      appBase,
       pagesOrigin: pagesOriginOf(__PAGES_ORIGIN__, appBase, log),
       untapped: new UntappedNavigationGate(),
     }),

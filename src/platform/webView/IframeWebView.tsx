@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from "preact/hooks";
 import { Observable, useObservable } from "../../kit/Observable";
 import { usePlatform } from "../PlatformContext";
 import { FrameWebViewController } from "./FrameWebViewController";
-import { frameSandboxOf } from "./frameSandboxOf";
 import type { PullToRefreshController } from "./PullToRefreshController";
 import type { UntappedNavigationGate } from "./UntappedNavigationGate";
 import type { WebViewComponent, WebViewProps } from "./WebView";
@@ -10,6 +9,8 @@ import "./WebView.css";
 
 /** What every iframe web view of the app shares. */
 export interface FrameSetup {
+  /** Where the app itself is served from. */
+  readonly appBase: URL;
   /** Where packaged pages load from; absent, they are sealed in an opaque origin. */
   readonly pagesOrigin: string | undefined;
   readonly untapped: UntappedNavigationGate;
@@ -51,7 +52,7 @@ function FrameWebView(props: WebViewProps & { readonly setup: FrameSetup }) {
     if (!element) return;
     const controller = new FrameWebViewController(element, {
       assets,
-      appBase: new URL(import.meta.env.BASE_URL, document.baseURI),
+      appBase: setup.appBase,
       pagesOrigin: setup.pagesOrigin,
       probe,
       props: () => latest.current,
@@ -69,14 +70,11 @@ function FrameWebView(props: WebViewProps & { readonly setup: FrameSetup }) {
     void controller.start(latest.current.initial);
     return () => controller.dispose();
   }, [assets, timers, setup]);
-  // Fixed for the frame's life: a changed sandbox would apply only to its next document.
-  const [sandbox] = useState(() =>
-    frameSandboxOf(props.initial, props.settings, setup.pagesOrigin, window.location.origin),
-  );
 
+  // Sealed until the controller gives each load the sandbox of its address.
   return (
     <div class="web-view">
-      <iframe ref={frame} class="web-view-frame" title={title?.trim() || "Page"} sandbox={sandbox} />
+      <iframe ref={frame} class="web-view-frame" title={title?.trim() || "Page"} sandbox="" />
       {refreshing && <div class="web-view-refreshing" role="progressbar" aria-label="Refreshing" />}
     </div>
   );
