@@ -1,26 +1,13 @@
-import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import type { IncomingMessage } from "node:http";
 import { networkInterfaces } from "node:os";
-import { join, relative, resolve, sep } from "node:path";
+import { join, resolve } from "node:path";
 import type { Connect, Logger, Plugin } from "vite";
 import { holdDocumentPolicy } from "./documentHeaders.ts";
 import { isPortOnly, type PagesOrigin, refuseAppOrigin } from "./pagesOrigin.ts";
 import { recordedPagesOrigin } from "./pagesOriginConstant.ts";
 import { type PackagedFiles, type PagesServer, startPagesServer } from "./pagesServer.ts";
-import { bridgeScript, withBridge } from "./webViewBridgePlugin.ts";
-
-/** The files under a folder, by their paths from it with forward slashes. */
-function filesOf(root: string): string[] {
-  if (!existsSync(root)) return [];
-  const walk = (dir: string): string[] =>
-    readdirSync(dir).flatMap((name) => {
-      const path = join(dir, name);
-      return statSync(path).isDirectory() ? walk(path) : [relative(root, path).split(sep).join("/")];
-    });
-  return walk(root);
-}
-
-const isHtml = (path: string) => /\.html?$/i.test(path);
+import { bridgeScript, filesOf, isHtml, withBridge } from "./webViewBridgePlugin.ts";
 
 /** A server's `host` setting as an address to listen on; `true` is every interface. */
 const listenHost = (host: string | boolean | undefined): string | undefined =>
@@ -86,7 +73,6 @@ function lookedUpPath(url: string | undefined): string {
  */
 export function pagesOriginServer(devOrigin: PagesOrigin): Plugin {
   let pages: PagesServer | undefined;
-  let bridge: string | undefined;
   return {
     name: "pages-origin-server",
     async configureServer(server) {
@@ -103,8 +89,7 @@ export function pagesOriginServer(devOrigin: PagesOrigin): Plugin {
           read(path) {
             const content = readFileSync(join(publicDir, path));
             if (!isHtml(path)) return content;
-            bridge ??= bridgeScript();
-            return Buffer.from(withBridge(content.toString("utf8"), bridge));
+            return Buffer.from(withBridge(content.toString("utf8"), bridgeScript()));
           },
         },
         config.logger,

@@ -7,8 +7,15 @@ const bridgeSource = resolve("src/platform/webView/pageBridge.ts");
 /** The attribute of the bridge's script element; tests find the bridge of a built page by it. */
 export const bridgeAttribute = "data-web-view-bridge";
 
-/** The page bridge as one classic script that installs itself. */
+let transpiled: string | undefined;
+
+/** The page bridge as one classic script that installs itself, transpiled once for every plugin. */
 export function bridgeScript(): string {
+  transpiled ??= transpile();
+  return transpiled;
+}
+
+function transpile(): string {
   const { outputText } = ts.transpileModule(readFileSync(bridgeSource, "utf8"), {
     compilerOptions: { target: ts.ScriptTarget.ES2020, module: ts.ModuleKind.ESNext, removeComments: true },
   });
@@ -30,14 +37,18 @@ export function withBridge(html: string, script: string): string {
   return `${element}${html}`;
 }
 
-/** The HTML files under a folder, by their paths relative to it. */
-function htmlFilesOf(root: string, dir = root): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return htmlFilesOf(root, path);
-    return /\.html?$/i.test(name) ? [relative(root, path)] : [];
-  });
+/** The files under a folder, by their paths from it with forward slashes. */
+export function filesOf(root: string): string[] {
+  if (!existsSync(root)) return [];
+  const walk = (dir: string): string[] =>
+    readdirSync(dir).flatMap((name) => {
+      const path = join(dir, name);
+      return statSync(path).isDirectory() ? walk(path) : [relative(root, path).split(sep).join("/")];
+    });
+  return walk(root);
 }
+
+export const isHtml = (path: string) => /\.html?$/i.test(path);
 
 /**
  * Puts the web view's bridge first in every packaged HTML file: in the build's copy of the public
@@ -45,11 +56,6 @@ function htmlFilesOf(root: string, dir = root): string[] {
  * them, and the asset manifest lists the same names.
  */
 export function webViewBridge(publicDir: string): Plugin {
-  let script: string | undefined;
-  const bridge = () => {
-    script ??= bridgeScript();
-    return script;
-  };
   let outDir = "dist";
   return {
     name: "web-view-bridge",
@@ -62,14 +68,15 @@ export function webViewBridge(publicDir: string): Plugin {
         const file = join(publicDir, path);
         if (!/\.html?$/i.test(path) || !file.startsWith(publicDir + sep) || !existsSync(file)) return next();
         response.setHeader("Content-Type", "text/html; charset=utf-8");
-        response.end(withBridge(readFileSync(file, "utf8"), bridge()));
+        response.end(withBridge(readFileSync(file, "utf8"), bridgeScript()));
       });
     },
     // After the public folder has been copied into the output.
     closeBundle() {
-      for (const file of htmlFilesOf(publicDir)) {
+      for (const file of filesOf(publicDir).filter(isHtml)) {
         const target = join(outDir, file);
-        if (existsSync(target)) writeFileSync(target, withBridge(readFileSync(target, "utf8"), bridge()));
+        if (existsSync(target))
+          writeFileSync(target, withBridge(readFileSync(target, "utf8"), bridgeScript()));
       }
     },
   };

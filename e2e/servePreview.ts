@@ -76,12 +76,10 @@ async function serve(outDir: string, publicDir: string) {
  * and each fixture app with its own pages origin.
  */
 export default async function servePreview(project: TestProject) {
-  const [mainPort, ...fixturePorts] = await Promise.all([
-    freePort(host),
-    ...fixtureNames().map(() => freePort(host)),
-  ]);
+  const names = fixtureNames();
+  const [mainPort, ...fixturePorts] = await Promise.all([freePort(host), ...names.map(() => freePort(host))]);
   const pagesOrigin = (port: number | undefined) => `http://${host}:${port}`;
-  const fixtures = fixtureNames().map((name, at) => ({
+  const fixtures = names.map((name, at) => ({
     name,
     appDir: join(fixturesDir, name),
     pagesOrigin: pagesOrigin(fixturePorts[at]),
