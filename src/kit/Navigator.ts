@@ -81,17 +81,13 @@ export class Navigator {
     return this.#stack.value;
   }
 
-  private get stack(): readonly Route[] {
-    return this.#stack.value;
-  }
-
   get top(): Route | undefined {
-    return this.stack[this.stack.length - 1];
+    return this.routeStack[this.routeStack.length - 1];
   }
 
   /** Whether a back gesture would do something other than leave the app. */
   get canPop(): boolean {
-    return this.stack.length > 1 || this.top?.hasLocalHistory === true;
+    return this.routeStack.length > 1 || this.top?.hasLocalHistory === true;
   }
 
   subscribe(listener: ObservableListener<readonly Route[]>): () => void {
@@ -107,7 +103,7 @@ export class Navigator {
 
   push(route: Route): Route {
     const below = this.top;
-    this.#stack.set([...this.stack, route]);
+    this.#stack.set([...this.routeStack, route]);
     for (const observer of this.observers) observer.didPush(route, below);
     return route;
   }
@@ -132,19 +128,19 @@ export class Navigator {
       this.changed();
       return;
     }
-    this.#stack.set(this.stack.slice(0, -1));
+    this.#stack.set(this.routeStack.slice(0, -1));
     for (const observer of this.observers) observer.didPop(top, this.top);
   }
 
   /** Pops the given route wherever it stands, as when a screen closes itself. */
   removeRoute(route: Route): void {
     if (route === this.top) {
-      this.#stack.set(this.stack.slice(0, -1));
+      this.#stack.set(this.routeStack.slice(0, -1));
       for (const observer of this.observers) observer.didPop(route, this.top);
       return;
     }
-    if (!this.stack.includes(route)) return;
-    this.#stack.set(this.stack.filter((r) => r !== route));
+    if (!this.routeStack.includes(route)) return;
+    this.#stack.set(this.routeStack.filter((r) => r !== route));
   }
 
   /**
@@ -158,13 +154,13 @@ export class Navigator {
       this.pop();
       return true;
     }
-    if (this.stack.length < 2) return false;
+    if (this.routeStack.length < 2) return false;
     if (!(await top.mayLeave())) return true;
     if (this.top === top) this.removeRoute(top);
     return true;
   }
 
   private changed(): void {
-    this.#stack.set(this.stack);
+    this.#stack.set(this.routeStack);
   }
 }

@@ -4,7 +4,7 @@ export type EventListener<T> = (value: T) => void;
 
 /** A broadcast stream: every listener gets each value added while it listens, until the stream closes. */
 export class EventStream<T> {
-  // Each value is set in a box of its own, so that a value added twice reaches the listeners twice.
+  // Boxed, as the stream starts with no value; the observable tells its listeners of every set.
   readonly #latest = new Observable<{ readonly value: T } | undefined>(undefined);
 
   /** Returns the function that stops the listener. */
