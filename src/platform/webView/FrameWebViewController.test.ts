@@ -1,7 +1,12 @@
 import { expect, it, vi } from "vitest";
 import { PackagedAssets } from "../AssetBundle";
 import { FakeTime } from "../fakes/FakeTime";
-import { FrameWebViewController, requestSpacingMs, type TopHistory } from "./FrameWebViewController";
+import {
+  FrameWebViewController,
+  firstFrameLoadOf,
+  requestSpacingMs,
+  type TopHistory,
+} from "./FrameWebViewController";
 import { UntappedNavigationGate } from "./UntappedNavigationGate";
 import type { NavigationDecision, WebViewProps } from "./WebView";
 
@@ -59,16 +64,19 @@ function setUp({ decide, pagesOrigin, probe = async () => {} }: SetUpOptions = {
   let marks = 0;
   const user = { active: false };
   let heard = (_: string) => {};
-  const controller = new FrameWebViewController(frame, {
+  const context = {
     assets: new PackagedAssets(pages, "/"),
     appBase,
     pagesOrigin,
+    newLoadMark: () => `mark${++marks}`,
+  };
+  const controller = new FrameWebViewController(frame, {
+    ...context,
     probe,
     props: () => props,
     timers: time,
     messages,
     topHistory,
-    newLoadMark: () => `mark${++marks}`,
     openChannel: () => new MessageChannel(),
     userActive: () => user.active,
     untapped: new UntappedNavigationGate(),
@@ -98,6 +106,8 @@ function setUp({ decide, pagesOrigin, probe = async () => {} }: SetUpOptions = {
   };
   return {
     controller,
+    context,
+    props,
     window,
     frame,
     time,
@@ -138,6 +148,38 @@ it.each([
     expect(window.posted).toHaveLength(1);
   },
 );
+
+it.each([
+  [undefined, "http://app.test/pages/a.html#webViewLoad=mark1", "allow-forms allow-scripts"],
+  [
+    "http://pages.test",
+    "http://pages.test/pages/a.html#webViewLoad=mark1",
+    "allow-forms allow-scripts allow-same-origin",
+  ],
+])(
+  "with the pages origin %j, makes a new frame with its first page %j under %j and follows that load",
+  async (pagesOrigin, src, sandbox) => {
+    const { controller, context, props, window, events, toWindow } = setUp({ pagesOrigin });
+    const begun = firstFrameLoadOf({ file: "pages/a.html" }, props.settings, context);
+    expect(begun).toMatchObject({ src, sandbox });
+    await controller.start({ file: "pages/a.html" }, begun);
+    expect(window.loads).toEqual([]);
+    toWindow({ kind: "ready", load: "mark1", url: src });
+    toWindow({ kind: "loaded", load: "mark1" });
+    await settle();
+    expect(events).toEqual(["finished asset:///pages/a.html"]);
+    await controller.loadFile("pages/b.html");
+    expect(window.loads).toEqual([`${new URL(src).origin}/pages/b.html#webViewLoad=mark2`]);
+  },
+);
+
+it.each([
+  ["a remote page, which is probed first", { url: "https://www.example.com/" }],
+  ["a packaged file the app does not have", { file: "pages/missing.html" }],
+])("leaves the first load of %s to the controller", (_, source) => {
+  const { context, props } = setUp();
+  expect(firstFrameLoadOf(source, props.settings, context)).toBeUndefined();
+});
 
 it("seals a packaged page that the in-app web page loads in place of a remote one, without a pages origin", async () => {
   const { controller, frame } = setUp();

@@ -12,13 +12,20 @@ import {
 import { frameSandboxOf } from "./frameSandboxOf";
 import type { UntappedNavigationGate } from "./UntappedNavigationGate";
 import { WebHistory } from "./WebHistory";
-import type { WebViewController, WebViewProps, WebViewSource } from "./WebView";
-import { frameAddressOf, packagedAddress, packagedTargetOf, requestedAddress } from "./webViewAddress";
+import type { WebViewController, WebViewProps, WebViewSettings, WebViewSource } from "./WebView";
+import {
+  frameAddressOf,
+  type PackagedTarget,
+  packagedAddress,
+  packagedTargetOf,
+  requestedAddress,
+} from "./webViewAddress";
 
 /** The browser's history of the app's own window, which the app's navigator owns. */
 export type TopHistory = Pick<History, "length" | "state" | "pushState">;
 
-export interface FrameEnvironment {
+/** What it takes to tell where the frame loads a packaged page. */
+export interface FrameLoadContext {
   readonly assets: AssetBundle;
   /** The absolute address the app is served from; packaged files lie below it. */
   readonly appBase: URL;
@@ -27,6 +34,11 @@ export interface FrameEnvironment {
    * origin into a frame sealed in an opaque origin.
    */
   readonly pagesOrigin: string | undefined;
+  /** A mark that no page can guess, one a load. */
+  newLoadMark(): string;
+}
+
+export interface FrameEnvironment extends FrameLoadContext {
   /** Fails when a remote address cannot be fetched at all. */
   probe(url: string): Promise<void>;
   /** The web view's current callbacks and settings. */
@@ -35,8 +47,6 @@ export interface FrameEnvironment {
   /** The app's window, where the pages' bridges post their messages. */
   readonly messages: Pick<Window, "addEventListener" | "removeEventListener">;
   readonly topHistory: TopHistory;
-  /** A mark that no page can guess, one a load. */
-  newLoadMark(): string;
   /** A channel of its own for one load: the app keeps `port1` and hands `port2` to the page. */
   openChannel(): MessageChannel;
   /** Whether the user's tap is recent enough to count for what a page does now. */
@@ -69,6 +79,18 @@ interface PendingLoad {
   frameLoaded: boolean;
 }
 
+/** One load of the frame: where it goes, under which sandbox, and whether a bridge answers. */
+export interface FrameLoad {
+  /** The document's URL, without the load's mark. */
+  readonly url: string;
+  /** Where the frame goes: the URL with the load's mark where a bridge answers. */
+  readonly src: string;
+  readonly mark: string;
+  /** Whether a bridge answers in the document: a packaged HTML page with script on. */
+  readonly bridged: boolean;
+  readonly sandbox: string;
+}
+
 const htmlFile = /\.html?$/i;
 /** How often the browser's history is looked at while a remote page shows: its `pushState` tells no one. */
 const remoteHistoryWatchMs = 250;
@@ -88,6 +110,47 @@ function withMark(url: string, mark: string, shown: string | undefined): string 
     return `${parsed.href}#${loadMarkParameter}=${mark}${hash ? `&${hash}` : ""}`;
   const separator = parsed.search ? "&" : "?";
   return `${parsed.href}${separator}${loadMarkParameter}=${mark}${hash ? `#${hash}` : ""}`;
+}
+
+/** Where the frame finds packaged files: the pages origin serves them from its root. */
+function frameBaseOf({ appBase, pagesOrigin }: FrameLoadContext): URL {
+  return pagesOrigin ? new URL("/", pagesOrigin) : appBase;
+}
+
+function packagedUrlOf(packaged: PackagedTarget, context: FrameLoadContext): string {
+  const file = new URL(context.assets.url(packaged.assetPath), frameBaseOf(context)).href;
+  return new URL(`${file}${packaged.suffix}`).href;
+}
+
+/** The frame's load of an address at its URL; `shown` is the document the frame shows now. */
+function frameLoadOf(
+  address: string,
+  url: string,
+  shown: string | undefined,
+  settings: WebViewSettings,
+  context: FrameLoadContext,
+): FrameLoad {
+  const packaged = packagedTargetOf(address);
+  const bridged = settings.javaScript && packaged !== undefined && htmlFile.test(packaged.assetPath);
+  const mark = context.newLoadMark();
+  const sandbox = frameSandboxOf({ url: address }, settings, context.pagesOrigin, context.appBase.origin);
+  return { url, src: bridged ? withMark(url, mark, shown) : url, mark, bridged, sandbox };
+}
+
+/**
+ * The first load of a frame that is not made yet, where it is a packaged file of the app: given to
+ * the frame as it is made, the page starts loading as the frame is inserted, with no about:blank
+ * before it, and `start` takes it as begun. Undefined for anything else, which `start` loads.
+ */
+export function firstFrameLoadOf(
+  source: WebViewSource,
+  settings: WebViewSettings,
+  context: FrameLoadContext,
+): FrameLoad | undefined {
+  const address = "file" in source ? packagedAddress(source.file) : source.url;
+  const packaged = packagedTargetOf(address);
+  if (!packaged || !context.assets.has(packaged.assetPath)) return undefined;
+  return frameLoadOf(address, packagedUrlOf(packaged, context), undefined, settings, context);
 }
 
 /**
@@ -125,14 +188,14 @@ export class FrameWebViewController implements WebViewController {
     private readonly frame: FrameElement,
     private readonly environment: FrameEnvironment,
   ) {
-    // The pages origin serves the packaged files from its root.
-    this.frameBase = environment.pagesOrigin ? new URL("/", environment.pagesOrigin) : environment.appBase;
+    this.frameBase = frameBaseOf(environment);
     frame.addEventListener("load", this.onFrameLoad);
     environment.messages.addEventListener("message", this.onMessage);
   }
 
-  start(source: WebViewSource): Promise<void> {
-    return this.open("file" in source ? packagedAddress(source.file) : source.url, "push");
+  /** Loads the web view's first page; `begun` is its load where the frame was made with it. */
+  start(source: WebViewSource, begun?: FrameLoad): Promise<void> {
+    return this.open("file" in source ? packagedAddress(source.file) : source.url, "push", begun);
   }
 
   dispose(): void {
@@ -174,8 +237,11 @@ export class FrameWebViewController implements WebViewController {
     else if (!this.disposed) this.environment.props().onLoadFailed("", -1, "net::ERR_INVALID_URL");
   }
 
-  /** Loads an address as a new entry, in place of the current one, or again into the current one. */
-  private async open(address: string, entry: "push" | "replace" | "stay"): Promise<void> {
+  /**
+   * Loads an address as a new entry, in place of the current one, or again into the current one;
+   * a load `begun` by the frame itself is only followed.
+   */
+  private async open(address: string, entry: "push" | "replace" | "stay", begun?: FrameLoad): Promise<void> {
     if (this.disposed) return;
     const sequence = ++this.loadSequence;
     const document = ++this.documentCount;
@@ -191,7 +257,7 @@ export class FrameWebViewController implements WebViewController {
     props.onProgress(10);
     let url: string;
     try {
-      url = await this.frameUrlOf(address);
+      url = begun?.url ?? (await this.frameUrlOf(address));
     } catch (error) {
       if (sequence === this.loadSequence) props.onLoadFailed(address, -1, String(error));
       return;
@@ -202,21 +268,15 @@ export class FrameWebViewController implements WebViewController {
       props.onLoadFailed(address, -1, "net::ERR_FAILED");
       return;
     }
-    const packaged = packagedTargetOf(address);
-    const bridged = props.settings.javaScript && packaged !== undefined && htmlFile.test(packaged.assetPath);
-    const mark = this.environment.newLoadMark();
+    const load = begun ?? frameLoadOf(address, url, this.frameDocument, props.settings, this.environment);
+    const { mark, bridged } = load;
     this.pending = { sequence, document, mark, bridged, arrived: false, frameLoaded: false };
     this.historyLength = this.environment.topHistory.length;
-    const shown = this.frameDocument;
     this.frameDocument = withoutHash(url);
+    if (begun) return;
     // The sandbox applies from the frame's next document on: each load gets the one of its address.
-    this.frame.sandbox.value = frameSandboxOf(
-      { url: address },
-      props.settings,
-      this.environment.pagesOrigin,
-      this.environment.appBase.origin,
-    );
-    target.location.replace(bridged ? withMark(url, mark, shown) : url);
+    this.frame.sandbox.value = load.sandbox;
+    target.location.replace(load.src);
   }
 
   /** Moves the shown document to one of its own entries, as the page's `pushState` left it. */
@@ -242,8 +302,7 @@ export class FrameWebViewController implements WebViewController {
     const { assets } = this.environment;
     if (packaged) {
       if (!assets.has(packaged.assetPath)) throw new Error("net::ERR_FILE_NOT_FOUND");
-      return new URL(`${new URL(assets.url(packaged.assetPath), this.frameBase).href}${packaged.suffix}`)
-        .href;
+      return packagedUrlOf(packaged, this.environment);
     }
     const scheme = /^([a-z][a-z\d+.-]*):/i.exec(address)?.[1]?.toLowerCase();
     if (scheme === "file" && this.environment.props().settings.fileAccess) return address;

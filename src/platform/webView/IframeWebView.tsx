@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from "preact/hooks";
+import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import { Observable, useObservable } from "../../kit/Observable";
 import { usePlatform } from "../PlatformContext";
-import { FrameWebViewController } from "./FrameWebViewController";
+import { FrameWebViewController, firstFrameLoadOf } from "./FrameWebViewController";
 import type { PullToRefreshController } from "./PullToRefreshController";
 import type { UntappedNavigationGate } from "./UntappedNavigationGate";
 import type { WebViewComponent, WebViewProps } from "./WebView";
@@ -15,6 +15,8 @@ export interface FrameSetup {
   readonly pagesOrigin: string | undefined;
   readonly untapped: UntappedNavigationGate;
 }
+
+const newLoadMark = () => crypto.randomUUID();
 
 async function probe(url: string): Promise<void> {
   await fetch(url, { mode: "no-cors", cache: "no-store" });
@@ -46,8 +48,20 @@ function FrameWebView(props: WebViewProps & { readonly setup: FrameSetup }) {
   latest.current = props;
   const refreshing = useRefreshing(props.refreshController);
   const [title, setTitle] = useState<string | undefined>(undefined);
+  // A packaged first page loads as the frame is inserted; a frame made with no address would load
+  // about:blank first, in the same task.
+  const [firstLoad] = useState(() =>
+    firstFrameLoadOf(props.initial, props.settings, {
+      assets,
+      appBase: setup.appBase,
+      pagesOrigin: setup.pagesOrigin,
+      newLoadMark,
+    }),
+  );
+  const begun = useRef(firstLoad);
 
-  useEffect(() => {
+  // In the render's own task, so the controller hears the first page's bridge and the frame's load.
+  useLayoutEffect(() => {
     const element = frame.current;
     if (!element) return;
     const controller = new FrameWebViewController(element, {
@@ -59,7 +73,7 @@ function FrameWebView(props: WebViewProps & { readonly setup: FrameSetup }) {
       timers,
       messages: window,
       topHistory: window.history,
-      newLoadMark: () => crypto.randomUUID(),
+      newLoadMark,
       openChannel: () => new MessageChannel(),
       // Where the browser cannot tell, the bridge's own count of the page's trusted input stands alone.
       userActive: () => navigator.userActivation?.isActive ?? true,
@@ -67,14 +81,21 @@ function FrameWebView(props: WebViewProps & { readonly setup: FrameSetup }) {
       onTitle: setTitle,
     });
     latest.current.onCreated(controller);
-    void controller.start(latest.current.initial);
+    void controller.start(latest.current.initial, begun.current);
+    begun.current = undefined;
     return () => controller.dispose();
   }, [assets, timers, setup]);
 
-  // Sealed until the controller gives each load the sandbox of its address.
+  // Sealed until a load gives it the sandbox of its address.
   return (
     <div class="web-view">
-      <iframe ref={frame} class="web-view-frame" title={title?.trim() || "Page"} sandbox="" />
+      <iframe
+        ref={frame}
+        class="web-view-frame"
+        title={title?.trim() || "Page"}
+        sandbox={firstLoad?.sandbox ?? ""}
+        src={firstLoad?.src}
+      />
       {refreshing && <div class="web-view-refreshing" role="progressbar" aria-label="Refreshing" />}
     </div>
   );

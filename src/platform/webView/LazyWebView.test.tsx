@@ -53,3 +53,47 @@ it('shows a panel whose "Try again" fetches again when the web view cannot be fe
   expect(screen.queryByRole("alert")).toBeNull();
   expect(fetches).toBe(2);
 });
+
+it("renders a component fetched ahead in the view's first render", async () => {
+  let fetchAhead: (() => void) | undefined;
+  let fetches = 0;
+  const WebView = lazyWebView(
+    () => {
+      fetches++;
+      return Promise.resolve(Loaded);
+    },
+    (task) => {
+      fetchAhead = task;
+    },
+  );
+  fetchAhead?.();
+  await Promise.resolve();
+  await Promise.resolve();
+  render(<WebView {...propsOf({ file: "pages/a.html" }, [])} />);
+  expect(screen.getByText("web view")).toBeTruthy();
+  expect(fetches).toBe(1);
+});
+
+it("forgets a failed fetch ahead without a report, so the view fetches again", async () => {
+  const answers = [() => Promise.reject(new Error("chunk gone")), () => Promise.resolve(Loaded)];
+  let fetches = 0;
+  let fetchAhead: (() => void) | undefined;
+  const WebView = lazyWebView(
+    () => {
+      const answer = answers[fetches++];
+      if (!answer) throw new Error("Fetched too often.");
+      return answer();
+    },
+    (task) => {
+      fetchAhead = task;
+    },
+  );
+  fetchAhead?.();
+  await waitFor(() => expect(fetches).toBe(1));
+  await Promise.resolve();
+  const failures: string[] = [];
+  render(<WebView {...propsOf({ file: "pages/a.html" }, failures)} />);
+  expect(await screen.findByText("web view")).toBeTruthy();
+  expect(fetches).toBe(2);
+  expect(failures).toEqual([]);
+});

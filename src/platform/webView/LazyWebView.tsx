@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "preact/hooks";
 import { RetryErrorPanel } from "../../kit/RetryErrorPanel";
+import { whenIdle } from "../whenIdle";
 import type { FrameSetup } from "./IframeWebView";
 import type { WebViewComponent, WebViewProps } from "./WebView";
 import { packagedAddress } from "./webViewAddress";
@@ -8,22 +9,42 @@ import { packagedAddress } from "./webViewAddress";
 export const unfetchedWebViewMessage = "This page could not be opened";
 
 /**
- * A web view whose component is fetched when the first view is shown. A failed fetch is forgotten,
- * so "Try again" and a later view fetch again, and the view that waited for it reports a failed load.
+ * A web view whose component is fetched ahead, when `fetchAhead` runs its task, or when the first
+ * view is shown. A fetched component renders in the view's first render, with no empty pass before
+ * it. A failed fetch is forgotten, so "Try again" and a later view fetch again, and the view that
+ * waited for it reports a failed load.
  */
-export function lazyWebView(load: () => Promise<WebViewComponent>): WebViewComponent {
+export function lazyWebView(
+  load: () => Promise<WebViewComponent>,
+  fetchAhead: (task: () => void) => void = () => {},
+): WebViewComponent {
   let loaded: Promise<WebViewComponent> | undefined;
+  let ready: WebViewComponent | undefined;
+  const fetch = () => {
+    loaded ??= load().then((component) => {
+      ready = component;
+      return component;
+    });
+    return loaded;
+  };
+  fetchAhead(() => {
+    const fetching = fetch();
+    // The view that is shown next fetches again and reports what fails.
+    fetching.catch(() => {
+      if (loaded === fetching) loaded = undefined;
+    });
+  });
   return function LazilyLoadedWebView(props: WebViewProps) {
-    const [View, setView] = useState<WebViewComponent | undefined>(undefined);
+    const [View, setView] = useState<WebViewComponent | undefined>(() => ready);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
     const latest = useRef(props);
     latest.current = props;
     // Each attempt fetches again.
     useEffect(() => {
+      if (View) return;
       let live = true;
-      loaded ??= load();
-      const loading = loaded;
+      const loading = fetch();
       loading.then(
         (component) => {
           if (live) setView(() => component);
@@ -56,7 +77,7 @@ export function lazyWebView(load: () => Promise<WebViewComponent>): WebViewCompo
   };
 }
 
-/** The iframe web view, fetched as its own chunk. */
+/** The iframe web view, fetched as its own chunk when the browser is first idle. */
 export function lazyIframeWebView(setup: FrameSetup): WebViewComponent {
-  return lazyWebView(() => import("./IframeWebView").then((module) => module.iframeWebView(setup)));
+  return lazyWebView(() => import("./IframeWebView").then((module) => module.iframeWebView(setup)), whenIdle);
 }
