@@ -157,13 +157,22 @@ it.each([
     "allow-forms allow-scripts allow-same-origin",
   ],
 ])(
-  "with the pages origin %j, makes a new frame with its first page %j under %j and follows that load",
+  "with the pages origin %j, makes a new frame with its first page %j under %j and follows that load without reaching its window",
   async (pagesOrigin, src, sandbox) => {
-    const { controller, context, props, window, events, toWindow } = setUp({ pagesOrigin });
+    const { controller, context, props, window, frame, events, toWindow } = setUp({ pagesOrigin });
     const begun = firstFrameLoadOf({ file: "pages/a.html" }, props.settings, context);
     expect(begun).toMatchObject({ src, sandbox });
+    // Reaching the frame's window before its page commits would make one for the blank document.
+    let windowReached = false;
+    Object.defineProperty(frame, "contentWindow", {
+      get: () => {
+        windowReached = true;
+        return window;
+      },
+    });
     await controller.start({ file: "pages/a.html" }, begun);
     expect(window.loads).toEqual([]);
+    expect(windowReached).toBe(false);
     toWindow({ kind: "ready", load: "mark1", url: src });
     toWindow({ kind: "loaded", load: "mark1" });
     await settle();

@@ -263,8 +263,9 @@ export class FrameWebViewController implements WebViewController {
       return;
     }
     if (sequence !== this.loadSequence) return;
-    const target = this.frame.contentWindow;
-    if (!target) {
+    // A begun load needs no window of the frame; reaching one would make it for the blank document.
+    const target = begun ? undefined : this.frame.contentWindow;
+    if (target === null) {
       props.onLoadFailed(address, -1, "net::ERR_FAILED");
       return;
     }
@@ -273,7 +274,7 @@ export class FrameWebViewController implements WebViewController {
     this.pending = { sequence, document, mark, bridged, arrived: false, frameLoaded: false };
     this.historyLength = this.environment.topHistory.length;
     this.frameDocument = withoutHash(url);
-    if (begun) return;
+    if (target === undefined) return;
     // The sandbox applies from the frame's next document on: each load gets the one of its address.
     this.frame.sandbox.value = load.sandbox;
     target.location.replace(load.src);
