@@ -596,14 +596,15 @@ it("keeps the page's state across pushState and back", async () => {
 });
 
 it("shows a panel when the web view cannot be fetched, and the page on Try again", async () => {
-  const { page, context } = await openApp(browser());
+  // Blocked from the start: the app fetches the chunk ahead when it is first idle.
+  let blocked = true;
   const chunk = (url: URL) => /\/IframeWebView-[\w-]+\.js$/.test(url.pathname);
-  await context.route(chunk, (route) => route.abort("internetdisconnected"));
+  const { page, context } = await openApp(browser(), { stopOwn: (url) => blocked && chunk(url) });
   await openCard(page, "Tumblecart Mods Overview");
   const panel = page.locator(`${visible} .retry-error-panel`);
   await expect.poll(() => panel.innerText()).toContain("This page could not be opened");
   await saveScreenshot(page, "web-view-unfetched");
-  await context.unroute(chunk);
+  blocked = false;
   await panel.locator("button", { hasText: "Try again" }).click();
   await waitForPage(page, overview, `${overview}/index.html`);
   await context.close();
