@@ -57,10 +57,13 @@ export const isHtml = (path: string) => /\.html?$/i.test(path);
  */
 export function webViewBridge(publicDir: string): Plugin {
   let outDir = "dist";
+  // A dev server's close runs `closeBundle` too, and the output folder is not its own then.
+  let building = false;
   return {
     name: "web-view-bridge",
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
+      building = config.command === "build";
     },
     configureServer(server) {
       server.middlewares.use((request, response, next) => {
@@ -73,6 +76,7 @@ export function webViewBridge(publicDir: string): Plugin {
     },
     // After the public folder has been copied into the output.
     closeBundle() {
+      if (!building) return;
       for (const file of filesOf(publicDir).filter(isHtml)) {
         const target = join(outDir, file);
         if (existsSync(target))
