@@ -19,6 +19,7 @@ import {
   packagedAddress,
   packagedTargetOf,
   requestedAddress,
+  sourceAddress,
 } from "./webViewAddress";
 
 /** The browser's history of the app's own window, which the app's navigator owns. */
@@ -147,7 +148,7 @@ export function firstFrameLoadOf(
   settings: WebViewSettings,
   context: FrameLoadContext,
 ): FrameLoad | undefined {
-  const address = "file" in source ? packagedAddress(source.file) : source.url;
+  const address = sourceAddress(source);
   const packaged = packagedTargetOf(address);
   if (!packaged || !context.assets.has(packaged.assetPath)) return undefined;
   return frameLoadOf(address, packagedUrlOf(packaged, context), undefined, settings, context);
@@ -195,7 +196,7 @@ export class FrameWebViewController implements WebViewController {
 
   /** Loads the web view's first page; `begun` is its load where the frame was made with it. */
   start(source: WebViewSource, begun?: FrameLoad): Promise<void> {
-    return this.open("file" in source ? packagedAddress(source.file) : source.url, "push", begun);
+    return this.open(sourceAddress(source), "push", begun);
   }
 
   dispose(): void {

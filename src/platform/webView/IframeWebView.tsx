@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
 import { Observable, useObservable } from "../../kit/Observable";
 import { usePlatform } from "../PlatformContext";
 import { FrameWebViewController, firstFrameLoadOf } from "./FrameWebViewController";
@@ -48,16 +48,13 @@ function FrameWebView(props: WebViewProps & { readonly setup: FrameSetup }) {
   latest.current = props;
   const refreshing = useRefreshing(props.refreshController);
   const [title, setTitle] = useState<string | undefined>(undefined);
+  const loadContext = useMemo(
+    () => ({ assets, appBase: setup.appBase, pagesOrigin: setup.pagesOrigin, newLoadMark }),
+    [assets, setup],
+  );
   // A packaged first page loads as the frame is inserted; a frame made with no address would load
   // about:blank first, in the same task.
-  const [firstLoad] = useState(() =>
-    firstFrameLoadOf(props.initial, props.settings, {
-      assets,
-      appBase: setup.appBase,
-      pagesOrigin: setup.pagesOrigin,
-      newLoadMark,
-    }),
-  );
+  const [firstLoad] = useState(() => firstFrameLoadOf(props.initial, props.settings, loadContext));
   const begun = useRef(firstLoad);
 
   // In the render's own task, so the controller hears the first page's bridge and the frame's load.
@@ -65,15 +62,12 @@ function FrameWebView(props: WebViewProps & { readonly setup: FrameSetup }) {
     const element = frame.current;
     if (!element) return;
     const controller = new FrameWebViewController(element, {
-      assets,
-      appBase: setup.appBase,
-      pagesOrigin: setup.pagesOrigin,
+      ...loadContext,
       probe,
       props: () => latest.current,
       timers,
       messages: window,
       topHistory: window.history,
-      newLoadMark,
       openChannel: () => new MessageChannel(),
       // Where the browser cannot tell, the bridge's own count of the page's trusted input stands alone.
       userActive: () => navigator.userActivation?.isActive ?? true,
@@ -84,7 +78,7 @@ function FrameWebView(props: WebViewProps & { readonly setup: FrameSetup }) {
     void controller.start(latest.current.initial, begun.current);
     begun.current = undefined;
     return () => controller.dispose();
-  }, [assets, timers, setup]);
+  }, [loadContext, timers, setup]);
 
   // Sealed until a load gives it the sandbox of its address.
   return (

@@ -3,7 +3,7 @@ import { RetryErrorPanel } from "../../kit/RetryErrorPanel";
 import { whenIdle } from "../whenIdle";
 import type { FrameSetup } from "./IframeWebView";
 import type { WebViewComponent, WebViewProps } from "./WebView";
-import { packagedAddress } from "./webViewAddress";
+import { sourceAddress } from "./webViewAddress";
 
 /** What a view shows whose web view could not be fetched: not even the error page can load. */
 export const unfetchedWebViewMessage = "This page could not be opened";
@@ -54,7 +54,7 @@ export function lazyWebView(
           if (!live) return;
           setFailed(true);
           const { initial, onLoadFailed } = latest.current;
-          onLoadFailed("file" in initial ? packagedAddress(initial.file) : initial.url, -1, String(error));
+          onLoadFailed(sourceAddress(initial), -1, String(error));
         },
       );
       return () => {

@@ -1,3 +1,5 @@
+import type { WebViewSource } from "./WebView";
+
 const packagedPrefix = "asset:///";
 
 /**
@@ -6,6 +8,11 @@ const packagedPrefix = "asset:///";
  */
 export function packagedAddress(assetPath: string): string {
   return `${packagedPrefix}${assetPath}`;
+}
+
+/** The web view's address of what a view shows first. */
+export function sourceAddress(source: WebViewSource): string {
+  return "file" in source ? packagedAddress(source.file) : source.url;
 }
 
 export interface PackagedTarget {
